@@ -1,0 +1,77 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-reanimated', () => {
+  const Reanimated = require('react-native-reanimated/mock');
+  return { ...Reanimated, useFrameCallback: () => ({ setActive: () => {}, isActive: false }) };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-pager-view', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: () => {}, pause: () => {}, loop: false }),
+  VideoView: () => null,
+}));
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: async () => ({ granted: true }),
+  saveToLibraryAsync: async () => {},
+}));
+
+jest.mock('expo-secure-store', () => {
+  const mem = new Map<string, string>();
+  return {
+    getItemAsync: async (k: string) => (mem.has(k) ? mem.get(k) : null),
+    setItemAsync: async (k: string, v: string) => {
+      mem.set(k, v);
+    },
+    deleteItemAsync: async (k: string) => {
+      mem.delete(k);
+    },
+    __mem: mem,
+  };
+});
+
+jest.mock('jpush-react-native', () => {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const listeners: ((e: unknown) => void)[] = [];
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+    };
+  return {
+    __esModule: true,
+    default: {
+      init: rec('init'),
+      setLoggerEnable: rec('setLoggerEnable'),
+      addNotificationListener: (h: (e: unknown) => void) => {
+        calls.push({ name: 'addNotificationListener', args: [] });
+        listeners.push(h);
+      },
+      addTagAliasListener: rec('addTagAliasListener'),
+      setLatestNotificationNumber: rec('setLatestNotificationNumber'),
+      setBadge: rec('setBadge'),
+      setAlias: rec('setAlias'),
+      deleteAlias: rec('deleteAlias'),
+      clearAllNotifications: rec('clearAllNotifications'),
+      clearLocalNotifications: rec('clearLocalNotifications'),
+      __calls: calls,
+      __listeners: listeners,
+    },
+  };
+});

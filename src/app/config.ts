@@ -1,0 +1,24 @@
+/**
+ * App-wide constants. The API base can be overridden at build time (the web build points it at the
+ * local stand-in); a relative "/" means "the origin the web app is served from".
+ */
+const DEFAULT_API_BASE_URL = 'https://api.orvalo.example/';
+
+function resolveBaseUrl(raw: string | undefined): string {
+  const value = raw && raw.trim() ? raw.trim() : DEFAULT_API_BASE_URL;
+  const withSlash = value.endsWith('/') ? value : `${value}/`;
+  if (withSlash.startsWith('/')) {
+    const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
+    return `${origin}${withSlash}`;
+  }
+  return withSlash;
+}
+
+export const API_BASE_URL: string = resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+export const APP_VERSION = '2.2.6';
+export const DESIGN_WIDTH = 750;
+export const REQUEST_TIMEOUT = 60000;
+export const LOADING_DURATION = 6000;
+export const LOADING_MIN_SHOWING_TIME = 100;
+export const PUSH_NOTIFICATION_MAX = 20;
+export const UPLOAD_FOLDER = 'public/Orvalo/';
