@@ -75,3 +75,9 @@ jest.mock('jpush-react-native', () => {
     },
   };
 });
+
+// Tests run as ios but have no native chat module: use the in-memory stand-in.
+jest.mock('@/platform/nativeChat', () => require('@/platform/nativeChat.web'));
+
+// Style sheets resolve at the app's one build step, which the entry runs before anything renders.
+require('@/styles/esStyle').esStyle();

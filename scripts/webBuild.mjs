@@ -1,0 +1,11 @@
+// Builds the web app into dist/, pointed at the API of the origin that serves it (dev-api).
+import { bin, ensureDeps, run } from './lib.mjs';
+
+ensureDeps();
+// An output folder other than dist/ can be given, so that builds side by side don't collide.
+const outDir = process.argv[2] ?? 'dist';
+const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  EXPO_PUBLIC_API_BASE_URL: '/',
+  EXPO_PUBLIC_DEV_HOOKS: '1',
+});
+process.exit(code);

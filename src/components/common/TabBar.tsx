@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { createStyleSheet } from '@/styles';
+
+import { GradientView } from './GradientView';
+
+export type TabBarItem<K extends string | number = string | number> = { title: string; key: K };
+
+export type TabBarProps<K extends string | number> = {
+  tabs: readonly TabBarItem<K>[];
+  /** The active tab's position; the caller owns it. */
+  index: number;
+  onTabPress?: (index: number, key: K) => void;
+};
+
+// A burst of taps would switch pages and reload lists several times over.
+const PRESS_GUARD_MS = 100;
+
+/** A row of text tabs with a gradient underline under the active one. */
+export function TabBar<K extends string | number>({ tabs, index, onTabPress }: TabBarProps<K>) {
+  const locked = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    },
+    [],
+  );
+
+  const handlePress = (position: number, key: K) => {
+    if (locked.current) return;
+    locked.current = true;
+    unlockTimer.current = setTimeout(() => {
+      locked.current = false;
+      unlockTimer.current = null;
+    }, PRESS_GUARD_MS);
+    onTabPress?.(position, key);
+  };
+
+  return (
+    <View style={styles.bar}>
+      {tabs.map((tab, position) => {
+        const active = position === index;
+        return (
+          <TouchableOpacity
+            key={String(tab.key)}
+            style={styles.tab}
+            activeOpacity={0.8}
+            onPress={() => handlePress(position, tab.key)}
+            accessibilityState={{ selected: active }}
+          >
+            <Text style={active ? styles.activeLabel : styles.label}>{tab.title}</Text>
+            {active ? (
+              <View style={styles.underlineBox}>
+                <GradientView
+                  style={styles.underline}
+                  startColor="#193FEE"
+                  endColor="#12CCFF"
+                  direction="horizontal"
+                />
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = createStyleSheet({
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  tab: {
+    height: '58rem',
+    paddingHorizontal: '46rem',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { marginBottom: '8rem', fontSize: '$sizeDefalut', color: '$colorDefault' },
+  activeLabel: {
+    marginBottom: '8rem',
+    fontSize: '$sizeStress',
+    fontWeight: 'bold',
+    color: '$colorPrimary',
+  },
+  underlineBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  underline: { width: '48rem', height: '8rem', borderRadius: '4rem' },
+});

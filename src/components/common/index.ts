@@ -1,0 +1,13 @@
+export { BackToTop } from './BackToTop';
+export { ConfirmDialog } from './ConfirmDialog';
+export { EmptyNoData } from './EmptyNoData';
+export { GradientView } from './GradientView';
+export { ListFooter } from './ListFooter';
+export { modalStyles } from './modalStyles';
+export { NoData } from './NoData';
+export { PageContainer } from './PageContainer';
+export { PageHeader } from './PageHeader';
+export { TabBar } from './TabBar';
+export type { TabBarItem } from './TabBar';
+export { TitleBar } from './TitleBar';
+export type { TitleBarConfig } from './TitleBar';

@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  BackToTop,
+  ConfirmDialog,
+  EmptyNoData,
+  GradientView,
+  ListFooter,
+  NoData,
+  PageContainer,
+  TabBar,
+  TitleBar,
+} from '@/components/common';
+import { createStyleSheet } from '@/styles';
+
+const TABS = [
+  { title: '帖子', key: 2 },
+  { title: 'Tandemo', key: 1 },
+  { title: '闲置', key: 7 },
+];
+
+/** Development screen: the shared components side by side, for screenshots. */
+export default function ComponentsGalleryPage() {
+  const scrollRef = useRef<ScrollView>(null);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [answer, setAnswer] = useState('');
+
+  const close = (text: string) => {
+    setDialogOpen(false);
+    setAnswer(text);
+  };
+
+  return (
+    <PageContainer statusBarBgColor="#FFFFFF">
+      <TitleBar
+        config={{
+          showLeft: true,
+          leftItem: 'arrow',
+          title: 'Components',
+          showOperate: true,
+          operateText: '发布',
+          showMore: true,
+        }}
+      />
+      <ScrollView ref={scrollRef} testID="gallery-scroll">
+        <Text style={styles.section}>TabBar</Text>
+        <TabBar tabs={TABS} index={tabIndex} onTabPress={(index) => setTabIndex(index)} />
+
+        <Text style={styles.section}>ListFooter 2 / 1</Text>
+        <ListFooter type={2} />
+        <ListFooter type={1} />
+
+        <Text style={styles.section}>ConfirmDialog</Text>
+        <TouchableOpacity
+          style={styles.opener}
+          onPress={() => setDialogOpen(true)}
+          testID="gallery-open-dialog"
+        >
+          <Text style={styles.openerText}>ConfirmDialog</Text>
+        </TouchableOpacity>
+        {answer ? <Text style={styles.note}>{answer}</Text> : null}
+
+        <Text style={styles.section}>GradientView</Text>
+        <View style={styles.row}>
+          <GradientView
+            style={styles.gradient}
+            startColor="#193FEE"
+            endColor="#12CCFF"
+            direction="horizontal"
+          />
+          <GradientView
+            style={styles.gradient}
+            startColor="#8988FF"
+            endColor="#FFFFFF"
+            direction="vertical"
+          />
+        </View>
+
+        <Text style={styles.section}>EmptyNoData</Text>
+        <EmptyNoData />
+        <EmptyNoData type="search" />
+
+        <Text style={styles.section}>NoData</Text>
+        <NoData />
+      </ScrollView>
+      <BackToTop tap={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} />
+      <ConfirmDialog
+        showModal={dialogOpen}
+        affirmText="是否保存草稿？"
+        noText="否"
+        yesText="是"
+        back={() => close('否')}
+        affrimed={() => close('是')}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = createStyleSheet({
+  section: {
+    paddingHorizontal: '32rem',
+    paddingTop: '40rem',
+    paddingBottom: '16rem',
+    fontSize: '$sizeSmall',
+    color: '$colorSub',
+  },
+  opener: {
+    alignSelf: 'flex-start',
+    marginHorizontal: '32rem',
+    paddingHorizontal: '32rem',
+    height: '72rem',
+    borderRadius: '36rem',
+    justifyContent: 'center',
+    backgroundColor: '$colorPrimaryOpacity',
+  },
+  openerText: { fontSize: '$sizeDefalut', color: '$colorLight' },
+  note: {
+    paddingHorizontal: '32rem',
+    paddingTop: '16rem',
+    fontSize: '$sizeDefalut',
+    color: '$colorStress',
+  },
+  row: { flexDirection: 'row', paddingHorizontal: '32rem' },
+  gradient: { width: '200rem', height: '120rem', borderRadius: '16rem', marginRight: '32rem' },
+});

@@ -1,0 +1,2 @@
+// Phone builds expose no test hooks; see testHooks.web.ts.
+export {};

@@ -1,0 +1,21 @@
+import { appExitTesting } from './appExit.web';
+import { nativeChatTesting } from './nativeChatStandIn';
+import { pushTesting } from './push.web';
+
+/**
+ * Browser tests drive the stand-ins through window.__orvaloTest. Only builds made with
+ * EXPO_PUBLIC_DEV_HOOKS=1 expose it, so a production web build cannot be fed fake pushes.
+ */
+export type OrvaloTestHooks = {
+  nativeChat: typeof nativeChatTesting;
+  push: typeof pushTesting;
+  appExit: typeof appExitTesting;
+};
+
+if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __orvaloTest?: OrvaloTestHooks }).__orvaloTest = {
+    nativeChat: nativeChatTesting,
+    push: pushTesting,
+    appExit: appExitTesting,
+  };
+}

@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { goBack, isReadyRef, navigate, navigationRef, reset } from './navigationService';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home">{() => <Label text="home" />}</Tabs.Screen>
+      <Tabs.Screen name="Mall">{() => <Label text="mall" />}</Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+// A small copy of the app's shape: a root stack holding the tabs.
+function renderRoot() {
+  return render(
+    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+      <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginPage">{() => <Label text="login" />}</Stack.Screen>
+        <Stack.Screen name="HomeScreen" component={HomeTabs} />
+        <Stack.Screen name="Detail">{() => <Label text="detail" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const settle = () => act(() => jest.runOnlyPendingTimers());
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const tabState = () =>
+  navigationRef.getRootState()?.routes.find((r) => r.name === 'HomeScreen')?.state;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  isReadyRef.current = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('before the container is ready (or without one) nothing happens', () => {
+  expect(() => navigate('Detail')).not.toThrow();
+  isReadyRef.current = true;
+  expect(() => reset('HomeScreen')).not.toThrow();
+  isReadyRef.current = false;
+
+  renderRoot();
+  const ready = isReadyRef.current;
+  isReadyRef.current = false;
+  navigate('Detail');
+  goBack();
+  expect(rootRoutes()).toEqual(['LoginPage']);
+  expect(ready).toBe(true);
+});
+
+test('navigate opens a route with params; goBack returns', async () => {
+  renderRoot();
+  await act(async () => navigate('Detail', { id: 7 }));
+  await settle();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Detail', params: { id: 7 } });
+  await act(async () => goBack());
+  await settle();
+  expect(rootRoutes()).toEqual(['LoginPage']);
+});
+
+test('reset of a tab from inside the tabs resets the tab navigator only', async () => {
+  renderRoot();
+  await act(async () => navigate('HomeScreen', { screen: 'Mall' }));
+  await settle();
+  expect(rootRoutes()).toEqual(['LoginPage', 'HomeScreen']);
+  const mallBefore = tabState()?.routes.find((r) => r.name === 'Mall')?.key;
+
+  await act(async () => reset('Mall'));
+  await settle();
+  expect(rootRoutes()).toEqual(['LoginPage', 'HomeScreen']);
+  // A tab navigator keeps every tab: the reset gives Mall a fresh route and focuses it.
+  const tabs = tabState();
+  const mall = tabs?.routes[tabs.index ?? 0];
+  expect(mall).toMatchObject({ name: 'Mall', params: {} });
+  expect(mall?.key).not.toBe(mallBefore);
+});
+
+test('reset of a root route from inside the tabs is passed up to the root stack', async () => {
+  renderRoot();
+  await act(async () => navigate('HomeScreen', { screen: 'Mall' }));
+  await settle();
+
+  await act(async () => reset('HomeScreen'));
+  await settle();
+  expect(rootRoutes()).toEqual(['HomeScreen']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});

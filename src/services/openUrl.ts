@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+// A scheme, "//" and a host; no whitespace or control characters anywhere, which some URL
+// handlers trim or split on and so would open something else than what was checked.
+const WEB_URL = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** Whether a text is an http or https address that may be handed to the system. */
+export function isWebUrl(url: unknown): url is string {
+  return typeof url === 'string' && WEB_URL.test(url) && !CONTROL.test(url);
+}
+
+/**
+ * Opens a web address with the system. The addresses come from outside (the server, the
+ * agreement page): only http and https are handed over, so that an address cannot start a
+ * dial, a store purchase or another app. Never throws: false when refused or when the system
+ * could not open it.
+ */
+export async function openExternalUrl(url: unknown): Promise<boolean> {
+  if (!isWebUrl(url)) {
+    // The scheme alone says why; the rest of the address may carry someone's data.
+    const scheme = typeof url === 'string' ? (/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '') : '';
+    console.warn(`openExternalUrl: refused an address that is not http(s) (scheme "${scheme}")`);
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (e) {
+    console.error('An error occurred', e);
+    return false;
+  }
+}

@@ -1,0 +1,11 @@
+import { Toast } from '@ant-design/react-native';
+
+/** The app's information toast: plain text, no mask, so the screen under it stays usable. */
+export function showToast(text: string, seconds = 1): void {
+  Toast.info(text, seconds, undefined, false);
+}
+
+/** A screen reporting its own failure. */
+export function showFailToast(text: string, seconds = 1): void {
+  Toast.fail(text, seconds, undefined, false);
+}

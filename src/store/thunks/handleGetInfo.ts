@@ -1,0 +1,92 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { getBaseUserByUserId } from '@/api/commonApi';
+import { queryAllMessageCount } from '@/api/messageApi';
+import type { UserInfo } from '@/api/types';
+import { emitAppEvent } from '@/services/appEvents';
+import { dismissLoading, showLoading } from '@/services/loadingService';
+import { NBridge } from '@/services/NBridge';
+import { navigationRef } from '@/services/navigationService';
+import { push } from '@/services/push';
+import { isRequestTimeout, settle } from '@/services/request';
+import { loginFailAction, loginInfoAction } from '@/store/loginActions';
+import type { AppThunk } from '@/store/store';
+import { messageSumOf } from '@/store/thunks/handleSetMessageCount';
+
+export const ALIAS_DELAY = 300;
+export const REFRESH_DELAY = 600;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function setAliasLater(userId: unknown): void {
+  if ((typeof userId !== 'string' && typeof userId !== 'number') || userId === '') return;
+  setTimeout(() => {
+    try {
+      push.setAlias({ sequence: 1, alias: userId });
+    } catch (error) {
+      console.log('push setAlias failed', error);
+    }
+  }, ALIAS_DELAY);
+}
+
+function reloadMessageSum(): AppThunk {
+  return (dispatch) => {
+    void settle(queryAllMessageCount({ id: 1 })).then((reply) => {
+      const sum = messageSumOf(reply);
+      if (sum !== undefined) dispatch({ type: 'SET_MESSAGE_SUM', data: sum });
+    });
+  };
+}
+
+/**
+ * Loads the signed-in user's record. With `nativeLogin` (a fresh sign-in or an account switch) it
+ * also signs the native chat in with `token` and shows HomeScreen. Resolves with whether the record
+ * came; a call that timed out changes nothing (the overlay goes with its own auto-hide).
+ */
+export function handleGetInfo(
+  nativeLogin = false,
+  withLoading = true,
+  token?: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (withLoading) showLoading('登录中...');
+    // The token the call goes out with: if it has changed by the time the answer lands (a logout,
+    // another account), the answer belongs to a login that is no longer current.
+    const sentWith = getState().baseInfoReducer.token;
+    const reply = await settle(getBaseUserByUserId());
+    if (isRequestTimeout(reply)) return false;
+    dismissLoading();
+    if (getState().baseInfoReducer.token !== sentWith) return false;
+
+    if (typeof reply === 'string' || reply.code !== 0 || !isRecord(reply.data)) {
+      dispatch(loginFailAction());
+      return false;
+    }
+    const user = reply.data as UserInfo;
+    setAliasLater(user.userId);
+    dispatch(loginInfoAction(user));
+    dispatch(reloadMessageSum());
+
+    if (nativeLogin) {
+      try {
+        NBridge.loginSuccess({
+          token: token ?? sentWith,
+          uid: user.userId ?? '',
+          nickName: textOf(user.nickName),
+          userPhoto: textOf(user.userPhoto),
+        });
+      } catch (error) {
+        console.log('native chat loginSuccess failed', error);
+      }
+      setTimeout(() => emitAppEvent('REFRESH'), REFRESH_DELAY);
+      navigationRef.current?.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }),
+      );
+    }
+    return true;
+  };
+}

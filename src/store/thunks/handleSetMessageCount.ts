@@ -1,0 +1,39 @@
+import { queryAllMessageCount } from '@/api/messageApi';
+import { getUnreadCount } from '@/services/NBridge';
+import type { AppThunk } from '@/store/store';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The interaction count of a counter reply, or undefined when the reply carries none: only a
+ * code-0 envelope whose `data` holds a numeric `sum` counts. A code-1000 reply arrives as its
+ * message text and a failing code may come without `data`; neither may wipe the badge.
+ */
+export function messageSumOf(reply: unknown): number | undefined {
+  if (!isRecord(reply) || reply.code !== 0 || !isRecord(reply.data)) return undefined;
+  const { sum } = reply.data;
+  return typeof sum === 'number' && Number.isFinite(sum) ? sum : undefined;
+}
+
+/**
+ * Reloads both message counters: the interaction count from the server and the chat count from
+ * the native chat module. Both reads start at once and neither waits for the other; each sets its
+ * own counter when it answers and leaves it as it was when it fails.
+ */
+export function handleSetMessageCount(): AppThunk {
+  return (dispatch) => {
+    queryAllMessageCount({ id: 1 }).then(
+      (reply) => {
+        const sum = messageSumOf(reply);
+        if (sum !== undefined) dispatch({ type: 'SET_MESSAGE_SUM', data: sum });
+      },
+      // The time-out rejection: request has already logged the failure; the count stays.
+      () => undefined,
+    );
+    getUnreadCount().then((count) => {
+      if (count !== undefined) dispatch({ type: 'SET_IMMESSAGE_SUM', data: count });
+    });
+  };
+}

@@ -1,0 +1,10 @@
+export { width } from './metrics';
+export { fz, re } from './scale';
+export { styleVariables } from './styleVariables';
+export type { StyleVariableName } from './styleVariables';
+export { esStyle } from './esStyle';
+export { createStyleSheet } from './styleSheet';
+export type { RemSize, ResolvedSheet, SheetInput, StyleInput } from './styleSheet';
+export { bg_color, item_bg, page_cont } from './styleFragments';
+export { styleHelpers } from './styleHelpers';
+export type { StyleSize } from './styleHelpers';
