@@ -5,7 +5,6 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
-// eslint-disable-next-line import/no-unresolved -- plain .mjs helper shared with the scripts
 import { CHROMIUM_MISSING, findChromium, root } from '../scripts/lib.mjs';
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');

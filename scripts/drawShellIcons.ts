@@ -140,10 +140,7 @@ function encodePng(width: number, height: number, rgba: Buffer): Buffer {
 
 // ---- the pictures ----
 const home: Shape = minus(
-  union(
-    polygon([0.1, 0.5], [0.5, 0.12], [0.9, 0.5]),
-    roundRect(0.22, 0.42, 0.78, 0.88, 0.06),
-  ),
+  union(polygon([0.1, 0.5], [0.5, 0.12], [0.9, 0.5]), roundRect(0.22, 0.42, 0.78, 0.88, 0.06)),
   roundRect(0.42, 0.62, 0.58, 0.9, 0.04),
 );
 
@@ -153,10 +150,7 @@ const mall: Shape = union(
 );
 
 const message: Shape = minus(
-  union(
-    roundRect(0.1, 0.16, 0.9, 0.7, 0.14),
-    polygon([0.26, 0.64], [0.48, 0.64], [0.24, 0.88]),
-  ),
+  union(roundRect(0.1, 0.16, 0.9, 0.7, 0.14), polygon([0.26, 0.64], [0.48, 0.64], [0.24, 0.88])),
   union(circle(0.32, 0.43, 0.055), circle(0.5, 0.43, 0.055), circle(0.68, 0.43, 0.055)),
 );
 
@@ -167,7 +161,10 @@ const center: Shape = union(
 
 const tabPictures: Record<string, Shape> = { home, mall, message, center };
 
-const plus = union(roundRect(0.455, 0.28, 0.545, 0.72, 0.04), roundRect(0.28, 0.455, 0.72, 0.545, 0.04));
+const plus = union(
+  roundRect(0.455, 0.28, 0.545, 0.72, 0.04),
+  roundRect(0.28, 0.455, 0.72, 0.545, 0.04),
+);
 
 const actionPictures: Record<string, { bg: Rgb; glyph: Shape; cut?: Shape }> = {
   post: {

@@ -20,7 +20,12 @@ const files = readdirSync(path.join(root, 'e2e'))
   .sort()
   .map((f) => path.join('e2e', f));
 const reporterArgs = process.env.E2E_TAP
-  ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_TAP}`]
+  ? [
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${process.env.E2E_TAP}`,
+    ]
   : [];
 const code = await run(process.execPath, [
   '--import',

@@ -28,7 +28,6 @@ const PATTERN_POSITIONS = [311, 1187, 2263, 3402];
 const TOTAL = 3967;
 
 const random = seededRandom(SEED);
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
 
 function shuffle<T>(list: readonly T[]): T[] {
   const out = list.slice();
@@ -40,7 +39,7 @@ function shuffle<T>(list: readonly T[]): T[] {
 }
 
 function sample<T>(list: readonly T[], n: number, what: string): T[] {
-  if (list.length < n) throw new Error(`${what}: only ${list.length} candidates for ${n}`);
+  if (n < 0 || list.length < n) throw new Error(`${what}: ${list.length} candidates for ${n}`);
   return shuffle(list).slice(0, n);
 }
 
@@ -207,4 +206,3 @@ console.log(
     .map(([l, n]) => `${l}:${n}`)
     .join(' '),
 );
-void pick;

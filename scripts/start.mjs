@@ -7,11 +7,15 @@ const built = await run('node', ['scripts/webBuild.mjs']);
 if (built !== 0) process.exit(built);
 
 const port = process.env.PORT ?? '8088';
-const server = spawn(process.execPath, ['--import', 'tsx', 'dev-api/server.ts', '--port', port, '--static', 'dist'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, ...expoEnv },
-});
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'dev-api/server.ts', '--port', port, '--static', 'dist'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...expoEnv },
+  },
+);
 server.stdout.on('data', (chunk) => {
   const text = chunk.toString();
   process.stdout.write(text);

@@ -10,7 +10,7 @@ import groupsFixture from '../fixtures/common-groups.json';
 import postersFixture from '../fixtures/common-posters.json';
 import topicsFixture from '../fixtures/common-topics.json';
 import { objectUrl } from './file';
-import { get, post, text, type Route } from './route';
+import { get, openGet, post, text, type Route } from './route';
 import { absoluteUrl } from './user';
 
 type Topic = { id: string; topicName: string; topicSum: number };
@@ -257,7 +257,8 @@ export const commonRoutes: Route[] = [
     return ok();
   }),
 
-  get('bbs/app/socialOnline/getSocialOnline', () => ok(appFixture.release)),
+  // Asked at every start, before a stored login is restored: answered without a token.
+  openGet('bbs/app/socialOnline/getSocialOnline', () => ok(appFixture.release)),
 
   post('bbs/app/socialBrowse/addSocialBrowse', ({ store, params, user }) => {
     const visited = text(params.beenBrowseUser);
@@ -318,7 +319,7 @@ export const commonRoutes: Route[] = [
     return ok({ data: { bannerList, type: entry.type } });
   }),
 
-  get('bbs/app/socialAdvertise/getSocialAdvertise', ({ store, base }) =>
+  openGet('bbs/app/socialAdvertise/getSocialAdvertise', ({ store, base }) =>
     ok({ ...appFixture.openScreen, url: demoImage(store, base, 'open-screen', 1) }),
   ),
 

@@ -79,7 +79,7 @@ export function BottomTabBar({
                 style={styles.tab}
                 onPress={onPress}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 accessibilityLabel={label}
                 testID={`tab-${route.name}`}
               >
@@ -100,16 +100,15 @@ export function BottomTabBar({
           );
         })}
       </View>
-      <View style={styles.centreLine}>
-        <Pressable
-          onPress={openSheet}
-          accessibilityRole="button"
-          accessibilityLabel="发布"
-          testID="tab-publish"
-        >
-          <Image source={publishButtonIcon} style={styles.centreButton} />
-        </Pressable>
-      </View>
+      <Pressable
+        style={styles.centre}
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel="发布"
+        testID="tab-publish"
+      >
+        <Image source={publishButtonIcon} style={styles.centreButton} />
+      </Pressable>
       <PublishSheet
         visible={sheetOpen}
         userInfo={userInfo}
@@ -145,13 +144,12 @@ const styles = createStyleSheet({
   },
   badgeText: { color: '$colorLight', fontSize: '$sizeMini', lineHeight: '32rem' },
   label: { marginTop: '6rem', fontSize: '$sizeSmall' },
-  centreLine: {
+  // Centred over the gap by its own size, so that nothing wider covers the tabs beside it.
+  centre: {
     position: 'absolute',
     top: '-50rem',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
+    left: '50%',
+    marginLeft: '-80rem',
   },
   centreButton: { width: '160rem', height: '160rem' },
 });

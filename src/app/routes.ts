@@ -174,17 +174,13 @@ void everyRouteListed;
 /** Every route of the root stack. */
 export const ROOT_ROUTE_NAMES = ['HomeScreen', ...STACK_ROUTE_NAMES] as const;
 
-/** The screens that the back-swipe gesture cannot leave: editors that would lose their input. */
-export const NO_SWIPE_BACK_ROUTES = [
-  'AddGroupPage',
-  'AddPostPage',
-  'AddVotePage',
-  'AddIdleDetailPage',
-  'PeopleSelect',
-] as const satisfies readonly StackRouteName[];
-
 /** The bottom tabs, in bar order. */
-export const TAB_ROUTE_NAMES = ['Home', 'Mall', 'Message', 'Center'] as const satisfies readonly TabRouteName[];
+export const TAB_ROUTE_NAMES = [
+  'Home',
+  'Mall',
+  'Message',
+  'Center',
+] as const satisfies readonly TabRouteName[];
 
 /** Screens opened over the start page that keep it underneath (the consent prompt's links). */
 export const START_PAGE_COMPANIONS = ['PrivacyPage', 'UserDealPage'] as const;

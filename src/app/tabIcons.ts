@@ -1,14 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export type TabIconName =
-  | 'homeL'
-  | 'homeD'
-  | 'mallL'
-  | 'mallD'
-  | 'messageL'
-  | 'messageD'
-  | 'centerL'
-  | 'centerD';
+  'homeL' | 'homeD' | 'mallL' | 'mallD' | 'messageL' | 'messageD' | 'centerL' | 'centerD';
 
 /** The pictures of the bottom tabs: "L" when the tab is focused, "D" otherwise. */
 export const tabIcons: Record<TabIconName, ImageSourcePropType> = {

@@ -27,8 +27,9 @@ export function storeLookupUrl(
  * The first entry of the lookup's `results`: null when the lookup is not set up or finds
  * nothing. Rejects when the store cannot be asked or answers something unreadable.
  */
-export async function lookUpStoreEntry(): Promise<StoreEntry | null> {
-  const url = storeLookupUrl();
+export async function lookUpStoreEntry(
+  url: string | null = storeLookupUrl(),
+): Promise<StoreEntry | null> {
   if (!url) return null;
   const response = await fetch(url, { method: 'GET' });
   if (!response.ok) throw new Error(`store lookup answered ${response.status}`);

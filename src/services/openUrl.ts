@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 // A scheme, "//" and a host; no whitespace or control characters anywhere, which some URL
 // handlers trim or split on and so would open something else than what was checked.
 const WEB_URL = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** Whether a text is an http or https address that may be handed to the system. */

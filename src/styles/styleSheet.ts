@@ -166,7 +166,3 @@ export function buildStyleSheets(variables: Variables): void {
   pendingSheets = [];
   for (const { source, target } of sheets) fill(target, source, variables);
 }
-
-export function isStyleSystemBuilt(): boolean {
-  return builtVariables !== null;
-}

@@ -29,7 +29,12 @@ export function createFilthyFilter(list: readonly string[]): TextFilter {
     // An empty entry only matches empty strings, and replacing those by "" changes nothing.
     if (entry === '') return;
     if (REGEX_SYNTAX.test(entry)) {
-      patterns.push({ index, re: new RegExp(entry, 'g'), mask: '*'.repeat(entry.length) });
+      patterns.push({
+        index,
+        re: new RegExp(entry, 'g'),
+        mask: '*'.repeat(entry.length),
+        needs: requiredChars(entry),
+      });
     } else {
       literals[index] = entry;
     }
@@ -51,7 +56,23 @@ export function filthyFilter(text: string): string {
 // run as the regular expression it is.
 const REGEX_SYNTAX = /[\\^$.|?*+()[\]{}]/;
 
-type Pattern = { index: number; re: RegExp; mask: string };
+type Pattern = { index: number; re: RegExp; mask: string; needs: string[] };
+
+/**
+ * Characters that every match of a simple pattern holds (none when the pattern is not simple:
+ * alternatives, classes, escapes, counted or optional parts). A text without one of them cannot
+ * match, nor can it after masking, which only ever writes "*".
+ */
+function requiredChars(source: string): string[] {
+  if (/[|[\\{?]|\)[*]/.test(source)) return [];
+  const needs: string[] = [];
+  for (let i = 0; i < source.length; i++) {
+    const ch = source[i];
+    if ('().^$*+'.includes(ch) || source[i + 1] === '*') continue;
+    needs.push(ch);
+  }
+  return needs;
+}
 
 /**
  * Aho-Corasick automaton over UTF-16 code units, which is how the regex passes see the text too.
@@ -62,7 +83,7 @@ type Pattern = { index: number; re: RegExp; mask: string };
 type Automaton = {
   rootNext: Int32Array; // code unit -> child of the root
   childBits: Int32Array; // node -> one bit per (unit & 31) of its children: most misses stop here
-  edgeKey: Int32Array; // open-addressing table of the other edges, keyed node * 0x10000 + unit
+  edgeKey: Float64Array; // open-addressing table of the other edges, keyed node * 0x10000 + unit
   edgeTo: Int32Array;
   edgeMask: number;
   fail: Int32Array;
@@ -134,7 +155,7 @@ function buildAutomaton(literals: readonly string[]): Automaton {
   const a: Automaton = {
     rootNext: new Int32Array(0x10000),
     childBits: new Int32Array(count),
-    edgeKey: new Int32Array(size).fill(-1),
+    edgeKey: new Float64Array(size).fill(-1),
     edgeTo: new Int32Array(size),
     edgeMask: size - 1,
     fail: new Int32Array(count),
@@ -184,6 +205,7 @@ type Scratch = {
   low: Int32Array; // first place a cluster covers
   high: Int32Array; // the place after its last one
   cursor: Int32Array; // per cluster, its first match not yet taken
+  dirty: Uint8Array; // per cluster, 1 when it holds masks that the text does not show yet
 };
 
 const newScratch = (): Scratch => ({
@@ -194,6 +216,7 @@ const newScratch = (): Scratch => ({
   low: new Int32Array(64),
   high: new Int32Array(64),
   cursor: new Int32Array(64),
+  dirty: new Uint8Array(64),
 });
 
 function scan(a: Automaton, s: Scratch, text: string, afterIndex: number): void {
@@ -205,24 +228,28 @@ function scan(a: Automaton, s: Scratch, text: string, afterIndex: number): void 
   let state = 0;
   for (let i = 0; i < text.length; i++) {
     const unit = text.charCodeAt(i);
-    let next = 0;
-    while (state !== 0) {
-      if ((childBits[state] >>> (unit & 31)) & 1) {
-        const key = state * 0x10000 + unit;
-        let slot = hash(key) & edgeMask;
-        let probe = edgeKey[slot];
-        while (probe !== key && probe !== -1) {
-          slot = (slot + 1) & edgeMask;
-          probe = edgeKey[slot];
+    if (state === 0) {
+      state = rootNext[unit];
+    } else {
+      let next = 0;
+      do {
+        if ((childBits[state] >>> (unit & 31)) & 1) {
+          const key = state * 0x10000 + unit;
+          let slot = hash(key) & edgeMask;
+          let probe = edgeKey[slot];
+          while (probe !== key && probe !== -1) {
+            slot = (slot + 1) & edgeMask;
+            probe = edgeKey[slot];
+          }
+          if (probe === key) {
+            next = edgeTo[slot];
+            break;
+          }
         }
-        if (probe === key) {
-          next = edgeTo[slot];
-          break;
-        }
-      }
-      state = fail[state];
+        state = fail[state];
+      } while (state !== 0);
+      state = next !== 0 ? next : rootNext[unit];
     }
-    state = next !== 0 ? next : rootNext[unit];
     if (state < outFrom) continue;
     for (let out = firstOut[state]; out !== 0; out = nextOut[out]) {
       const index = entry[out];
@@ -251,6 +278,7 @@ function scan(a: Automaton, s: Scratch, text: string, afterIndex: number): void 
   for (let c = 0; c < clusters; c++) {
     sortRun(s.keys, s.from[c], s.from[c + 1]);
     s.cursor[c] = s.from[c];
+    s.dirty[c] = 0;
   }
 }
 
@@ -270,6 +298,7 @@ function growClusters(s: Scratch): void {
     grown.set(s[name]);
     s[name] = grown;
   }
+  s.dirty = new Uint8Array(size);
 }
 
 function sortRun(keys: Float64Array, from: number, to: number): void {
@@ -288,11 +317,13 @@ function sortRun(keys: Float64Array, from: number, to: number): void {
   }
 }
 
-/** `text` with every masked place in the given clusters (in text order) shown as "*". */
-function render(text: string, masked: Uint8Array, s: Scratch, changed: number[]): string {
+/** `text` with every masked place of the marked clusters shown as "*". */
+function render(text: string, masked: Uint8Array, s: Scratch): string {
   let out = '';
   let from = 0;
-  for (const c of changed) {
+  for (let c = 0; c < s.clusters; c++) {
+    if (s.dirty[c] === 0) continue;
+    s.dirty[c] = 0;
     const high = s.high[c];
     for (let i = s.low[c]; i < high; i++) {
       if (masked[i] === 0) continue;
@@ -310,9 +341,9 @@ function mask(a: Automaton, patterns: readonly Pattern[], s: Scratch, input: str
   let text = input;
   scan(a, s, text, -1);
   let masked: Uint8Array | null = null; // places masked since the text last changed length
+  let pending = false; // masks that `text` does not show yet
   for (let p = 0; ; p++) {
     const limit = p < patterns.length ? patterns[p].index : Infinity;
-    const changed: number[] = [];
     for (let c = 0; c < s.clusters; c++) {
       const to = s.from[c + 1];
       let k = s.cursor[c];
@@ -327,13 +358,17 @@ function mask(a: Automaton, patterns: readonly Pattern[], s: Scratch, input: str
         for (let j = start; j < end && free; j++) free = masked[j] === 0;
         if (!free) continue;
         for (let j = start; j < end; j++) masked[j] = 1;
-        if (changed[changed.length - 1] !== c) changed.push(c);
+        s.dirty[c] = 1;
+        pending = true;
       }
       s.cursor[c] = k;
     }
-    if (masked && changed.length > 0) text = render(text, masked, s, changed);
-    if (p === patterns.length) return text;
-    const { re, mask: stars, index } = patterns[p];
+    if (p === patterns.length) return pending && masked ? render(text, masked, s) : text;
+    const { re, mask: stars, index, needs } = patterns[p];
+    // Rendering costs a copy of the text: skip a pattern that cannot match before paying it.
+    if (!needs.every((ch) => text.includes(ch))) continue;
+    if (pending && masked) text = render(text, masked, s);
+    pending = false;
     const replaced = text.replace(re, stars);
     if (replaced !== text) {
       text = replaced;

@@ -1,6 +1,7 @@
 import { sensitiveWords } from './filthyFilter';
 
-const compiled = new WeakMap<readonly string[], [RegExp, string][]>();
+type Passes = { res: RegExp[]; masks: string[] };
+const compiled = new WeakMap<readonly string[], Passes>();
 
 /**
  * Masking as defined: one global, case-sensitive regex pass per entry, in list order. Slow by
@@ -9,10 +10,14 @@ const compiled = new WeakMap<readonly string[], [RegExp, string][]>();
 export function filthyFilterOracle(text: string, list: readonly string[] = sensitiveWords): string {
   let passes = compiled.get(list);
   if (!passes) {
-    passes = list.map((entry) => [new RegExp(entry, 'g'), '*'.repeat(entry.length)]);
+    passes = {
+      res: list.map((entry) => new RegExp(entry, 'g')),
+      masks: list.map((entry) => '*'.repeat(entry.length)),
+    };
     compiled.set(list, passes);
   }
   let out = text;
-  for (const [re, stars] of passes) out = out.replace(re, stars);
+  // An index loop: the app's Babel preset turns for-of destructuring into helper calls.
+  for (let i = 0; i < passes.res.length; i++) out = out.replace(passes.res[i], passes.masks[i]);
   return out;
 }

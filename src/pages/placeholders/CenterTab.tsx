@@ -28,7 +28,7 @@ export function CenterTab() {
         {nickName || '暂无'}
       </Text>
       <PlaceholderButton label="Information" onPress={() => navigation.navigate('Information')} />
-      <PlaceholderButton label="设置" onPress={() => navigation.navigate('Setup')} />
+      <PlaceholderButton label="Setup" onPress={() => navigation.navigate('Setup')} />
     </PageContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { modalStyles } from '@/components/common/modalStyles';
 import { navigate } from '@/services/navigationService';
@@ -94,6 +94,8 @@ export default function InitialPage() {
 
   return (
     <View style={styles.page} testID="initial-page">
+      {/* The picture runs under the status bar; the badge keeps clear of it. */}
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={startPicture} style={styles.picture} resizeMode="cover" />
       {consent === null ? (
         <View style={[styles.badge, { top: statusBarHeight + BADGE_TOP }]}>

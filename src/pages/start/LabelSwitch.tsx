@@ -29,7 +29,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  */
 export function LabelSwitch({ value, config, onChange }: LabelSwitchProps) {
   const [position, setPosition] = useState(value);
-  const offset = useRef(new Animated.Value(value ? KNOB_WIDTH : 0)).current;
+  const [offset] = useState(() => new Animated.Value(value ? KNOB_WIDTH : 0));
   const onChangeRef = useRef(onChange);
   const reported = useRef<boolean | null>(null);
 
@@ -57,11 +57,11 @@ export function LabelSwitch({ value, config, onChange }: LabelSwitchProps) {
   return (
     <Pressable
       onPress={() => setPosition((p) => !p)}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: position }}
+      role="switch"
+      aria-checked={position}
       testID="label-switch"
     >
-      <View style={styles.track}>
+      <View style={styles.track} testID="label-switch-track">
         <Text style={styles.label}>{config.defaultLabel}</Text>
         <Text style={styles.label}>{config.activeLabel}</Text>
         <Animated.View

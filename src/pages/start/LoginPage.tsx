@@ -24,7 +24,7 @@ export default function LoginPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'LoginPage'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'LoginPage'>>();
   const dispatch = useAppDispatch();
-  const { focused, bind } = useFieldFocus<Field>();
+  const { focused, onFocus, onBlur } = useFieldFocus<Field>();
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -52,19 +52,23 @@ export default function LoginPage() {
       <View style={startFormStyles.content}>
         <Text style={startFormStyles.heading}>账号密码登录</Text>
         <StartField
-          binding={bind('phone')}
+          onFocus={() => onFocus('phone')}
+          onBlur={() => onBlur('phone')}
           focused={focused === 'phone'}
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号"
+          testID="login-phone"
           keyboardType="number-pad"
         />
         <StartField
-          binding={bind('password')}
+          onFocus={() => onFocus('password')}
+          onBlur={() => onBlur('password')}
           focused={focused === 'password'}
           value={password}
           onChangeText={setPassword}
           placeholder="请输入密码"
+          testID="login-password"
           secureTextEntry
         />
         <SubmitButton title="登录" enabled={phone !== '' && password !== ''} onPress={submit} />
@@ -83,8 +87,8 @@ export default function LoginPage() {
         <Pressable
           onPress={() => setAgreed((a) => !a)}
           style={styles.tickRow}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          role="checkbox"
+          aria-checked={agreed}
           testID="agreement-tick"
         >
           <View style={[styles.tick, agreed && styles.tickOn]}>

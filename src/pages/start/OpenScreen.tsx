@@ -29,10 +29,9 @@ function SplashPicture({ source, onPress }: MediaProps) {
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
-    // Measured first: an image view of height 0 would not load on Android.
-    Image.getSize(source)
-      .then(({ width: w, height: h }) => live && setHeight(heightFor(w, h)))
-      .catch(logMediaError('picture'));
+    // Measured first: an image view of height 0 would not load on Android. The callback form,
+    // because the browser's version answers no promise.
+    Image.getSize(source, (w, h) => live && setHeight(heightFor(w, h)), logMediaError('picture'));
     return () => {
       live = false;
     };
@@ -114,7 +113,12 @@ function Splash({ entry, onHide }: SplashProps) {
       ) : (
         <SplashVideo source={source} onPress={openLink} />
       )}
-      <TouchableOpacity style={[styles.skip, { top }]} activeOpacity={0.8} onPress={onHide}>
+      <TouchableOpacity
+        testID="openScreenSkip"
+        style={[styles.skip, { top }]}
+        activeOpacity={0.8}
+        onPress={onHide}
+      >
         <Text style={styles.skipText}>
           {seconds !== null && seconds > 0 ? `${seconds}跳过` : '跳过'}
         </Text>

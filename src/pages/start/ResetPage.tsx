@@ -10,7 +10,7 @@ import { isRequestTimeout, settle } from '@/services/request';
 import { showFailToast, showToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
-import { countDown } from '@/utils';
+import { countDown, type TimerHandle } from '@/utils';
 
 import { LabelSwitch } from './LabelSwitch';
 import { isValidPhone, isValidResetPassword, userTypeOf, type UserType } from './loginRules';
@@ -22,7 +22,6 @@ const USER_TYPES = { defaultLabel: '个人', activeLabel: '部门' };
 const CODE_SECONDS = 60;
 
 type Field = 'phone' | 'code' | 'password';
-type Timer = ReturnType<typeof setInterval>;
 
 /** The text of a reply that is not a success: a code-1000 reply arrives as its message alone. */
 function messageOf(reply: unknown): string {
@@ -38,7 +37,7 @@ export default function ResetPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ResetPage'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPage'>>();
   const dispatch = useAppDispatch();
-  const { focused, bind } = useFieldFocus<Field>();
+  const { focused, onFocus, onBlur } = useFieldFocus<Field>();
   const signedInType = useAppSelector((s) => userTypeOf(s.baseInfoReducer.userInfo.userType));
 
   const [phone, setPhone] = useState('');
@@ -47,7 +46,7 @@ export default function ResetPage() {
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [switchType, setSwitchType] = useState<UserType>(1);
 
-  const timer = useRef<Timer | null>(null);
+  const timer = useRef<TimerHandle | null>(null);
   const counting = useRef(false);
   const submitting = useRef(false);
   const mounted = useRef(true);
@@ -81,7 +80,7 @@ export default function ResetPage() {
           timer.current = null;
         }
       },
-      (handle: Timer) => {
+      (handle: TimerHandle) => {
         timer.current = handle;
       },
     );
@@ -125,20 +124,24 @@ export default function ResetPage() {
       <View style={startFormStyles.content}>
         <Text style={startFormStyles.heading}>找回密码</Text>
         <StartField
-          binding={bind('phone')}
+          onFocus={() => onFocus('phone')}
+          onBlur={() => onBlur('phone')}
           focused={focused === 'phone'}
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号"
+          testID="reset-phone"
           keyboardType="number-pad"
           maxLength={11}
         />
         <StartField
-          binding={bind('code')}
+          onFocus={() => onFocus('code')}
+          onBlur={() => onBlur('code')}
           focused={focused === 'code'}
           value={code}
           onChangeText={setCode}
           placeholder="请输入验证码"
+          testID="reset-code"
           keyboardType="number-pad"
           maxLength={8}
           right={
@@ -155,11 +158,13 @@ export default function ResetPage() {
           }
         />
         <StartField
-          binding={bind('password')}
+          onFocus={() => onFocus('password')}
+          onBlur={() => onBlur('password')}
           focused={focused === 'password'}
           value={password}
           onChangeText={setPassword}
           placeholder="设置密码（字母数字组合，不少于6位）"
+          testID="reset-password"
           secureTextEntry
           maxLength={30}
         />

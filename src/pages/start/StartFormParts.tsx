@@ -4,28 +4,21 @@ import type { TextInputProps } from 'react-native';
 
 import { createStyleSheet, styleVariables } from '@/styles';
 
-import type { FieldBinding } from './useFieldFocus';
-
-export type StartFieldProps = Omit<
-  TextInputProps,
-  'style' | 'placeholderTextColor' | 'onFocus' | 'onBlur'
-> & {
+export type StartFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** Counts as focused: the underline turns blue. */
   focused?: boolean;
-  /** The focus handlers of useFieldFocus. */
-  binding: FieldBinding;
   /** Drawn at the right end of the field (the code button). */
   right?: ReactNode;
 };
 
 /** One underlined input line of the sign-in and reset forms. */
-export function StartField({ focused, binding, right, ...input }: StartFieldProps) {
+export function StartField({ focused, right, ...input }: StartFieldProps) {
   return (
-    <View style={[styles.field, focused && styles.fieldFocused]}>
+    <View
+      style={[styles.field, focused && styles.fieldFocused]}
+      testID={input.testID ? `${input.testID}-line` : undefined}
+    >
       <TextInput
-        ref={binding.ref}
-        onFocus={binding.onFocus}
-        onBlur={binding.onBlur}
         style={styles.input}
         placeholderTextColor={styleVariables.$colorMinor}
         autoCapitalize="none"

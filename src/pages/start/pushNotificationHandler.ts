@@ -40,36 +40,39 @@ function paramsOf(fields: Record<string, unknown>): Record<string, unknown> {
 
 const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-/** The screen that a notification names, or undefined when it names none. */
+/**
+ * The screen that a notification names, or undefined when it names none (an unknown kind or
+ * channel, or no id of the record to show).
+ */
 export function routeForPayload(payload: PushPayload | undefined): PushRoute | undefined {
   if (!payload) return undefined;
+  const { socialId: id, commentId, replyId, orvNewsId } = payload;
+  const kind = Number(payload.appMsgType);
+  if (kind === 5) return { name: 'Integral' };
+  if (kind === 4) {
+    return isPresent(orvNewsId)
+      ? { name: 'NewsDetailPage', params: { content: { id: orvNewsId } } }
+      : undefined;
+  }
   const detail = DETAIL_ROUTES[Number(payload.channel)];
-  const { socialId: id, commentId, replyId } = payload;
-  switch (Number(payload.appMsgType)) {
+  if (!detail || !isPresent(id)) return undefined;
+  switch (kind) {
     case 1:
-      return detail
-        ? { name: detail, params: paramsOf({ type: 'viewComment', id, commentId }) }
-        : undefined;
+      return { name: detail, params: paramsOf({ type: 'viewComment', id, commentId }) };
     case 2:
-      return detail
-        ? {
-            name: detail,
-            params: paramsOf({
-              type: 'viewAT',
-              id,
-              commentId,
-              replyId,
-              // A mention in the record itself comes without a comment.
-              inviteType: isPresent(commentId) ? 2 : 1,
-            }),
-          }
-        : undefined;
+      return {
+        name: detail,
+        params: paramsOf({
+          type: 'viewAT',
+          id,
+          commentId,
+          replyId,
+          // A mention in the record itself comes without a comment.
+          inviteType: isPresent(commentId) ? 2 : 1,
+        }),
+      };
     case 3:
-      return detail ? { name: detail, params: paramsOf({ id }) } : undefined;
-    case 4:
-      return { name: 'NewsDetailPage', params: { content: paramsOf({ id: payload.orvNewsId }) } };
-    case 5:
-      return { name: 'Integral' };
+      return { name: detail, params: { id } };
     default:
       return undefined;
   }
@@ -83,7 +86,8 @@ function pushScreen(route: PushRoute): void {
     return;
   }
   const root = navigationRef.getRootState();
-  navigationRef.dispatch({ ...StackActions.push(route.name, route.params), target: root.key });
+  const action = StackActions.push(route.name, route.params);
+  navigationRef.dispatch(root ? { ...action, target: root.key } : action);
 }
 
 function openNotification(event: PushEvent, token: unknown): void {

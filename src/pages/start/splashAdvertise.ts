@@ -1,5 +1,6 @@
 import type { OpenScreenAdvertise } from '@/api/types';
 import { isWebUrl } from '@/services/openUrl';
+import { getSourceType } from '@/utils/getSourceType';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -45,9 +46,7 @@ const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
  */
 export function splashExtension(url: string, advertiseType: number): string {
   const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  const extension = dot >= 0 ? segment.slice(dot + 1) : '';
+  const extension = getSourceType(path.slice(path.lastIndexOf('/') + 1));
   if (EXTENSION.test(extension)) return extension;
   return advertiseType === 1 ? 'png' : 'mp4';
 }

@@ -1,13 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput } from 'react-native';
 
 export const FOCUS_DELAY = 300;
-
-export type FieldBinding = {
-  ref: (input: TextInput | null) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-};
 
 /**
  * Which field of a form counts as focused: a field does so 300 ms after it takes focus (so the
@@ -16,63 +10,53 @@ export type FieldBinding = {
  */
 export function useFieldFocus<K extends string>(): {
   focused: K | null;
-  bind: (key: K) => FieldBinding;
+  onFocus: (key: K) => void;
+  onBlur: (key: K) => void;
 } {
   const [focused, setFocused] = useState<K | null>(null);
   const holder = useRef<K | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inputs = useRef(new Map<K, TextInput>());
 
-  const cancel = () => {
+  const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-  };
+  }, []);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      const key = holder.current;
+      const holding = holder.current !== null;
       holder.current = null;
       cancel();
       setFocused(null);
-      if (key !== null) inputs.current.get(key)?.blur();
+      if (holding) TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput());
     });
     return () => {
       subscription.remove();
       cancel();
     };
-  }, []);
+  }, [cancel]);
 
-  // One stable binding per field, so the inputs' ref callbacks do not change on every render.
-  const bind = useMemo(() => {
-    const bindings = new Map<K, FieldBinding>();
-    return (key: K) => {
-      let binding: FieldBinding | undefined = bindings.get(key);
-      if (!binding) {
-        binding = {
-          ref: (input) => {
-            if (input) inputs.current.set(key, input);
-            else inputs.current.delete(key);
-          },
-          onFocus: () => {
-            holder.current = key;
-            cancel();
-            timer.current = setTimeout(() => {
-              timer.current = null;
-              setFocused(key);
-            }, FOCUS_DELAY);
-          },
-          onBlur: () => {
-            if (holder.current !== key) return;
-            holder.current = null;
-            cancel();
-            setFocused(null);
-          },
-        };
-        bindings.set(key, binding);
-      }
-      return binding;
-    };
-  }, []);
+  const onFocus = useCallback(
+    (key: K) => {
+      holder.current = key;
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setFocused(key);
+      }, FOCUS_DELAY);
+    },
+    [cancel],
+  );
 
-  return { focused, bind };
+  const onBlur = useCallback(
+    (key: K) => {
+      if (holder.current !== key) return;
+      holder.current = null;
+      cancel();
+      setFocused(null);
+    },
+    [cancel],
+  );
+
+  return { focused, onFocus, onBlur };
 }

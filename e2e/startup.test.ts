@@ -1,0 +1,251 @@
+// Start-up in the browser: the consent prompt, the first-launch gate, the countdown that restores a
+// stored login, the agreement pages, and the screens that opened notifications lead to.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedStorage, shot, startApp, type App } from './harness';
+
+const PERSON = '1234567890123456789'; // 张伟
+const LOGIN_HEADING = '账号密码登录';
+
+let app: App;
+
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.control.reset();
+});
+
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function onHomeTab(page: Page): Promise<void> {
+  const tab = page.getByRole('tab', { name: '首页', exact: true });
+  await tab.waitFor({ timeout: 15000 });
+  // The bar marks the focused tab where the platform lets it.
+  const selected = await tab.getAttribute('aria-selected');
+  if (selected !== null) assert.equal(selected, 'true');
+  assert.equal(await page.getByText(LOGIN_HEADING).count(), 0);
+}
+
+/** Records every number that the countdown badge shows, from the first drawing on. */
+// A text, not a function: the test runner's compiler would add helpers the page does not have.
+const COUNTDOWN_WATCH = `
+  window.__countdown = [];
+  new MutationObserver(() => {
+    const badge = document.querySelector('[data-testid="start-countdown"]');
+    const value = badge ? badge.textContent : null;
+    const seen = window.__countdown;
+    if (value !== null && seen[seen.length - 1] !== value) seen.push(value);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const watchCountdown = (page: Page) => page.addInitScript({ content: COUNTDOWN_WATCH });
+
+const countdownSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __countdown: string[] }).__countdown);
+
+async function openSignedIn(): Promise<Page> {
+  const token = await app.control.mintToken({ userId: PERSON });
+  const page = await app.newPage();
+  await seedStorage(page, { authStatus: true, initStatus: true, token });
+  return page;
+}
+
+test('first launch: "温馨提示", then "隐私协议提示", consent leads to LoginPage; a reload asks no more', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await text(page, '温馨提示').waitFor({ timeout: 15000 });
+  for (const point of [
+    '1、为给您提供发布服务，我们可能会申请手机存储权限、摄像头权限；',
+    '2、为了信息推送和账号安全，我们会申请系统设备权限收集设备信息、日志信息；',
+    '3、我们会努力采取各种安全技术保护您的个人信息，未经您同意，我们不会从第三方获取、共享或对外提供您的信息；',
+    '4、您还可以访问、更正、删除您的个人信息，我们将提供投诉方式；',
+  ]) {
+    assert.equal(await page.getByText(point, { exact: true }).count(), 1, point);
+  }
+  assert.equal(await page.getByTestId('start-countdown').count(), 0);
+  await shot(page, 'startup-consent-first');
+
+  await text(page, '不同意').click();
+  await text(page, '隐私协议提示').waitFor();
+  assert.equal(await page.getByText('温馨提示').count(), 0);
+  await text(page, '您的信息仅用于为您提供服务，Orvalo会坚决保障您的隐私信息安全。').waitFor();
+  await shot(page, 'startup-consent-second');
+
+  await text(page, '同意并继续').click();
+  const agreedAt = Date.now();
+  await text(page, LOGIN_HEADING).waitFor({ timeout: 5000 });
+  assert.ok(Date.now() - agreedAt >= 250, 'LoginPage comes about 300 ms after consent');
+  assert.equal(await stored(page, 'authStatus'), 'true');
+  assert.equal(await stored(page, 'initStatus'), 'true');
+
+  await watchCountdown(page);
+  await page.reload();
+  await text(page, LOGIN_HEADING).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('温馨提示').count(), 0);
+  assert.deepEqual(await countdownSeen(page), ['3', '2', '1', '0']);
+});
+
+test('"不同意并退出" asks the app to quit', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await text(page, '不同意').click({ timeout: 15000 });
+  await text(page, '不同意并退出').click();
+  const exits = await page.evaluate(
+    () =>
+      (window as unknown as { __orvaloTest: { appExit: { exitRequests: number } } }).__orvaloTest
+        .appExit.exitRequests,
+  );
+  assert.equal(exits, 1);
+  assert.equal(await stored(page, 'authStatus'), null);
+});
+
+test('the agreement pages open over the prompt; the privacy page hands only its own links out', async () => {
+  const page = await app.newPage();
+  const context = page.context();
+  await context.route('https://www.orvalo.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: 'ok' }),
+  );
+  await page.goto(app.url);
+  await text(page, '《Orvalo协议》').click({ timeout: 15000 });
+  await text(page, 'Orvalo协议').waitFor();
+  await page.frameLocator('iframe').getByText('一、适用对象与账号').waitFor();
+  await page.waitForTimeout(600); // the slide-in ends
+  await shot(page, 'startup-user-deal');
+  await page.getByTestId('title-bar-left').click();
+  await text(page, '温馨提示').waitFor();
+
+  await text(page, '《隐私政策》').click();
+  await text(page, '隐私政策').waitFor();
+  const policy = page.frameLocator('iframe');
+  await policy.getByText('一、我们收集哪些信息').waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'startup-privacy');
+
+  // A message from anywhere but the page's own frame is not the page speaking.
+  const popups: string[] = [];
+  context.on('page', (p) => popups.push(p.url()));
+  await page.evaluate(() => window.postMessage('https://evil.example/', '*'));
+  await page.waitForTimeout(300);
+  assert.deepEqual(popups, []);
+
+  const popup = context.waitForEvent('page');
+  await policy.getByText('https://www.orvalo.example/').click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), 'https://www.orvalo.example/');
+
+  await page.getByTestId('title-bar-left').click();
+  await text(page, '温馨提示').waitFor();
+});
+
+test('a stored token: 3, 2, 1, 0 and the Home tab, without asking to sign in', async () => {
+  const page = await openSignedIn();
+  await watchCountdown(page);
+  await page.goto(app.url);
+  await onHomeTab(page);
+  assert.deepEqual(await countdownSeen(page), ['3', '2', '1', '0']);
+  await shot(page, 'startup-home');
+});
+
+test('a token the dev-api has forgotten (401) ends at LoginPage', async () => {
+  const page = await openSignedIn();
+  await app.control.forgetTokens();
+  await page.goto(app.url);
+  await text(page, LOGIN_HEADING).waitFor({ timeout: 15000 });
+  assert.equal(await stored(page, 'token'), '""');
+});
+
+test('a forced code shows the server message as a toast; start-up still ends on the tabs', async () => {
+  await app.control.force({ path: 'bbs/app/orvUser/getMyInfo', code: 2000, message: '服务繁忙' });
+  const page = await openSignedIn();
+  await page.goto(app.url);
+  await text(page, '服务繁忙').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400); // the reset to the tabs slides in
+  await shot(page, 'startup-toast');
+  await onHomeTab(page);
+});
+
+type Delivered = { at: number };
+
+async function deliver(page: Page, data: Record<string, unknown>): Promise<Delivered> {
+  const at = Date.now();
+  await page.evaluate((payload) => {
+    const hooks = (window as unknown as { __orvaloTest: { push: { deliver(e: unknown): void } } })
+      .__orvaloTest;
+    hooks.push.deliver({
+      notificationEventType: 'notificationOpened',
+      extras: { data: JSON.stringify(payload) },
+    });
+  }, data);
+  return { at };
+}
+
+/** The newest screen shows the placeholder of a route: the route name as title, its params below. */
+async function expectScreen(page: Page, route: string, params: Record<string, unknown>) {
+  const body = page.getByTestId('placeholder-params').last();
+  await body.waitFor({ timeout: 10000 });
+  const shown = await body.evaluate((el) => {
+    let box: Element | null = el;
+    while (box && !box.querySelector('[data-testid="title-bar-left"]')) box = box.parentElement;
+    return { page: (box as HTMLElement | null)?.innerText ?? '', params: el.textContent ?? '' };
+  });
+  assert.equal(shown.page.split('\n')[0].trim(), route);
+  assert.deepEqual(JSON.parse(shown.params), params);
+}
+
+async function backToHome(page: Page) {
+  await page.getByTestId('title-bar-left').last().click();
+  await onHomeTab(page);
+}
+
+test('opened notifications: the first waits 3000 ms, each opens its screen above HomeScreen', async () => {
+  const page = await openSignedIn();
+  await page.goto(app.url);
+  await page.getByTestId('start-countdown').waitFor({ timeout: 15000 });
+
+  const first = await deliver(page, {
+    appMsgType: 1,
+    channel: 2,
+    socialId: 'p-1',
+    commentId: 'c-1',
+  });
+  await text(page, '拼命加载中...').waitFor({ timeout: 2000 });
+  await shot(page, 'startup-push-loading');
+  await expectScreen(page, 'PostDetailPage', { type: 'viewComment', id: 'p-1', commentId: 'c-1' });
+  const waited = Date.now() - first.at;
+  assert.ok(waited >= 2900, `the first notification waited ${waited} ms`);
+  await shot(page, 'startup-push-post');
+  await backToHome(page);
+
+  const later: [Record<string, unknown>, string, Record<string, unknown>][] = [
+    [
+      { appMsgType: 2, channel: 1, socialId: 'g-2', commentId: '', replyId: '' },
+      'GroupDetailPage',
+      { type: 'viewAT', id: 'g-2', inviteType: 1 },
+    ],
+    [
+      { appMsgType: 2, channel: 4, socialId: 'v-2', commentId: 'c-2', replyId: 'r-2' },
+      'VoteDetailPage',
+      { type: 'viewAT', id: 'v-2', commentId: 'c-2', replyId: 'r-2', inviteType: 2 },
+    ],
+    [{ appMsgType: 3, channel: 7, socialId: 'i-3' }, 'IdleDetailPage', { id: 'i-3' }],
+    [{ appMsgType: 4, orvNewsId: 'n-4' }, 'NewsDetailPage', { content: { id: 'n-4' } }],
+    [{ appMsgType: 5 }, 'Integral', {}],
+  ];
+  for (const [payload, route, params] of later) {
+    const { at } = await deliver(page, payload);
+    await expectScreen(page, route, params);
+    const took = Date.now() - at;
+    assert.ok(took < 2500, `${route} opened at once (${took} ms)`);
+    await backToHome(page);
+  }
+});

@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// The root's own job is the order and the splash gate; the parts it holds are stood in for.
+jest.mock('@/app/RootNavigator', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { RootNavigator: () => createElement(Text, null, 'navigator') };
+});
+jest.mock('@/pages/start/OpenScreen', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { OpenScreen: () => createElement(Text, null, 'splash') };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/pages/start/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
+jest.mock('@/pages/start/getOpenScreenConfig', () => ({ getOpenScreenConfig: jest.fn() }));
+
+// The splash check is once per start: each case takes a fresh registry, so a fresh start.
+function freshRoot(answer: () => Promise<boolean>) {
+  jest.resetModules();
+  const check: jest.Mock = require('@/pages/start/getOpenScreenConfig').getOpenScreenConfig;
+  check.mockImplementation(answer);
+  return {
+    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+    createElement: (require('react') as typeof import('react')).createElement,
+    StrictMode: (require('react') as typeof import('react')).StrictMode,
+    AppRoot: (require('./AppRoot') as typeof import('./AppRoot')).default,
+    check,
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test.each([
+  ['true', () => Promise.resolve(true), true],
+  ['false', () => Promise.resolve(false), false],
+  ['a failure', () => Promise.reject(new Error('offline')), false],
+])(
+  'the splash shows only when the check answers true (%s); the check runs once',
+  async (_what, answer, shown) => {
+    const { rntl, createElement, StrictMode, AppRoot, check } = freshRoot(answer);
+    const settle = async () => {
+      await rntl.act(async () => {});
+      await rntl.act(() => jest.advanceTimersByTime(2000));
+    };
+    // StrictMode mounts the root twice, as a remount would.
+    const view = rntl.render(createElement(StrictMode, null, createElement(AppRoot)));
+    await settle();
+    expect(view.getByText('navigator')).toBeTruthy();
+    expect(view.queryByText('splash') !== null).toBe(shown);
+    expect(check).toHaveBeenCalledTimes(1);
+    rntl.cleanup();
+  },
+);

@@ -1,0 +1,61 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, type ComponentType } from 'react';
+
+import { isReadyRef, navigationRef } from '@/services/navigationService';
+
+import { rebaseRoutes } from './rebaseRoutes';
+import type { RootStackParamList } from './routes';
+import { StackScreens, type StackScreenEntry } from './StackScreens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Each entry pairs a route with a screen typed for that route's params; the navigator's screen
+// element cannot follow that pairing across the union, so the component is handed over untyped.
+function renderScreen(screen: StackScreenEntry) {
+  return (
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      component={screen.component as ComponentType}
+      options={screen.options}
+    />
+  );
+}
+
+// The JS stack slides on the web only with a named animation; swiping back works on every screen
+// except those that switch it off in the table.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+};
+
+/** The root container and its one stack of screens, starting at the start page. */
+export function RootNavigator() {
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const rebased = rebaseRoutes(state);
+    if (rebased) navigationRef.resetRoot(rebased);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName="InitialPage" screenOptions={screenOptions}>
+        <Stack.Screen name="HomeScreen" component={TabNavigator} />
+        {StackScreens.map(renderScreen)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

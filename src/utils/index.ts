@@ -1,0 +1,14 @@
+// The util module. Loading it sets the date library to Chinese for the whole app (./dayjs).
+import './dayjs';
+
+export { countDown, type TimerHandle } from './countDown';
+export { diffCountDown, type CountDownParts } from './diffCountDown';
+export { filthyFilter, sensitiveWords } from './filthyFilter';
+export { formatDate, type TimeInput } from './formatDate';
+export { getRandomArrayElements } from './getRandomArrayElements';
+export { getSourceType } from './getSourceType';
+export { ifDate } from './ifDate';
+export { permissionTips } from './permissionTips';
+export { postTimeFromNow } from './postTimeFromNow';
+export { timeFromNow } from './timeFromNow';
+export { unique } from './unique';
