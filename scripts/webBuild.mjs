@@ -4,7 +4,10 @@ import { bin, ensureDeps, run } from './lib.mjs';
 ensureDeps();
 // An output folder other than dist/ can be given, so that builds side by side don't collide.
 const outDir = process.argv[2] ?? 'dist';
-const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+// --clear: the EXPO_PUBLIC_ settings are inlined when a file is transformed, and a cached transform
+// from a build with other settings (native:check) would otherwise be reused.
+const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+const code = await run(bin('expo'), args, {
   EXPO_PUBLIC_API_BASE_URL: '/',
   EXPO_PUBLIC_DEV_HOOKS: '1',
 });
