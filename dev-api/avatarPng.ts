@@ -1,7 +1,7 @@
 // Demo avatars drawn in code: one solid-colour PNG per number, so the fixtures need no binary files.
 import { crc32, deflateSync } from 'node:zlib';
 
-const PALETTE: [number, number, number][] = [
+export const PALETTE: [number, number, number][] = [
   [0x4e, 0x79, 0xa7],
   [0xf2, 0x8e, 0x2b],
   [0xe1, 0x57, 0x59],

@@ -126,5 +126,7 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
+  // Let the stack's slide and the toasts' fade finish, so the picture shows the settled screen.
+  await page.waitForTimeout(450);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }

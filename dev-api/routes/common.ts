@@ -1,6 +1,6 @@
 // The common family: departments and people, topics, link titles, follows, user profiles and the
 // avatar, browse records, posters, the open screen, release info and the chat list's lookups.
-import { solidPng } from '../avatarPng';
+import { PALETTE, solidPng } from '../avatarPng';
 import type { DevStore, DevUser, DeptNode } from '../devStore';
 import { fail, ok } from '../envelope';
 import appFixture from '../fixtures/common-app.json';
@@ -95,17 +95,7 @@ const toAtUser = (u: DevUser, base: string) => ({
 export function demoImage(store: DevStore, base: string, name: string, color: number): string {
   const key = `public/Orvalo/demo/${name}.png`;
   if (!store.files.has(key)) {
-    const palette: [number, number, number][] = [
-      [0x4e, 0x79, 0xa7],
-      [0xf2, 0x8e, 0x2b],
-      [0xe1, 0x57, 0x59],
-      [0x76, 0xb7, 0xb2],
-      [0x59, 0xa1, 0x4f],
-      [0xed, 0xc9, 0x48],
-      [0xb0, 0x7a, 0xa1],
-      [0x9c, 0x75, 0x5f],
-    ];
-    const bytes = solidPng(375, palette[(Math.max(1, color) - 1) % palette.length]);
+    const bytes = solidPng(375, PALETTE[(Math.max(1, color) - 1) % PALETTE.length]);
     store.files.set(key, { bytes, contentType: 'image/png' });
   }
   return objectUrl(base, key);

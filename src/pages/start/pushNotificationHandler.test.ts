@@ -79,8 +79,8 @@ describe('pushNotificationHandler', () => {
     await run.elapse(0);
   });
 
-  afterEach(() => {
-    run.finish();
+  afterEach(async () => {
+    await run.finish();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

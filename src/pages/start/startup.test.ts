@@ -19,8 +19,8 @@ beforeEach(() => {
   run = freshStartRun();
 });
 
-afterEach(() => {
-  run.finish();
+afterEach(async () => {
+  await run.finish();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -62,16 +62,13 @@ describe('first launch', () => {
     expect(run.fetch.callsTo(MY_INFO)).toHaveLength(0);
   });
 
-  test.each([
-    ['ios', 'forceExit'],
-    ['android', 'exitApp'],
-  ] as const)('refused twice on %s, the app quits by %s', async (os, how) => {
-    jest.replaceProperty(run.RN.Platform, 'OS', os);
-    const exitApp = jest.spyOn(run.RN.BackHandler, 'exitApp').mockImplementation(() => {});
+  test('"不同意" turns the prompt into "隐私协议提示"; "不同意并退出" quits', async () => {
     const view = await start();
-
     run.rntl.fireEvent.press(view.getByText('不同意'));
     expect(view.getByText('隐私协议提示')).toBeTruthy();
+    expect(
+      view.getByText('您的信息仅用于为您提供服务，Orvalo会坚决保障您的隐私信息安全。'),
+    ).toBeTruthy();
     expect(
       view.getByText('如果您仍不同意本隐私协议，很遗憾我们将无法继续为您提供服务'),
     ).toBeTruthy();
@@ -79,10 +76,31 @@ describe('first launch', () => {
     expect(chatCalls('forceExit')).toHaveLength(0);
 
     run.rntl.fireEvent.press(view.getByText('不同意并退出'));
-    expect(chatCalls('forceExit')).toHaveLength(how === 'forceExit' ? 1 : 0);
-    expect(exitApp).toHaveBeenCalledTimes(how === 'exitApp' ? 1 : 0);
+    expect(chatCalls('forceExit')).toHaveLength(1);
     expect(await run.storage.getStore('authStatus')).toBeNull();
   });
+
+  // Without rendering: the test renderer has no Android status bar module.
+  test.each([
+    ['ios', 1, 0],
+    ['android', 0, 1],
+  ] as const)(
+    'refused twice on %s: forceExit %d time(s), exitApp %d',
+    async (os, forceExits, exits) => {
+      jest.replaceProperty(run.RN.Platform, 'OS', os);
+      const exitApp = jest.spyOn(run.RN.BackHandler, 'exitApp').mockImplementation(() => {});
+      const startup = require('./startup') as typeof import('./startup');
+      startup.beginStartup();
+      await elapse(0);
+      expect(startup.getStartupView().consent).toBe('first');
+      startup.refuseConsent();
+      expect(startup.getStartupView().consent).toBe('second');
+      expect(exitApp).not.toHaveBeenCalled();
+      startup.refuseConsent();
+      expect(chatCalls('forceExit')).toHaveLength(forceExits);
+      expect(exitApp).toHaveBeenCalledTimes(exits);
+    },
+  );
 
   test('"同意并继续" on the second prompt stores consent and goes on', async () => {
     const view = await start();

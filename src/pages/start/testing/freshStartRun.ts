@@ -66,8 +66,12 @@ export function freshStartRun() {
     deliver(event: unknown) {
       for (const listener of [...jpush.__listeners]) listener(event);
     },
-    finish() {
-      rntl.cleanup();
+    async finish() {
+      // What the unmount schedules (the status bar's update) runs in this run, not in the next.
+      await rntl.act(async () => {
+        rntl.cleanup();
+        await jest.advanceTimersByTimeAsync(0);
+      });
       fetch.restore();
     },
   };
