@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one dev-api on an ephemeral port serving the built web app,
 // one headless chromium, and helpers for the dev-api control surface.
 import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -129,4 +130,46 @@ export async function shot(page: Page, name: string): Promise<void> {
   // Let the stack's slide and the toasts' fade finish, so the picture shows the settled screen.
   await page.waitForTimeout(450);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/**
+ * One app for the test file: started before its tests, closed after them, with the dev-api's data
+ * reset before each test.
+ */
+export function appForThisFile(): App {
+  let current: App | undefined;
+  before(async () => {
+    current = await startApp();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await get().control.reset();
+  });
+  const get = (): App => {
+    if (!current) throw new Error('the app has not started');
+    return current;
+  };
+  return {
+    get url() {
+      return get().url;
+    },
+    get browser() {
+      return get().browser;
+    },
+    get control() {
+      return get().control;
+    },
+    newPage: (opts) => get().newPage(opts),
+    close: () => get().close(),
+  };
+}
+
+/** A new page of a device past consent and first launch, holding a login of that user. */
+export async function signedInPage(app: App, userId: string): Promise<Page> {
+  const token = await app.control.mintToken({ userId });
+  const page = await app.newPage();
+  await seedStorage(page, { authStatus: true, initStatus: true, token });
+  return page;
 }

@@ -1,26 +1,16 @@
 // Sign-in and password reset in the browser, against dev-api's demo accounts.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedStorage, shot, startApp, type App } from './harness';
+import { seedStorage, shot, appForThisFile } from './harness';
 
 const LOGIN = 'auth/login/token';
 const SMS = 'msg/sendInvalidCodeSms4ForgetPwd';
 const RESET = 'base/user/update/findPassword';
 
-let app: App;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control.reset();
-});
+const app = appForThisFile();
 
 /** A fresh device past consent and first launch, without a login: start-up ends at LoginPage. */
 async function openLogin(): Promise<Page> {

@@ -1,37 +1,25 @@
 // The navigation shell in the browser: the four tabs, the publish sheet, the message badge and the
 // counter reload on every tab press, for a signed-in start.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedStorage, shot, startApp, type App } from './harness';
+import { shot, signedInPage, appForThisFile } from './harness';
 
 const COUNTS = 'bbs/app/socialMessage/getSocialMessage';
 const PERSON = '1234567890123456789'; // 张伟, 9 unread
 const QUIET = '1500000000000001'; // 刘洋, nothing unread
 const DEPARTMENT = '1234567890123456900'; // 综合管理部, a department account
 
-let app: App;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control.reset();
-});
+const app = appForThisFile();
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const badge = (page: Page) => page.getByTestId('message-badge');
 
 /** A device past consent with a stored login: start-up counts down and ends on the tabs. */
 async function openSignedIn(userId: string): Promise<Page> {
-  const token = await app.control.mintToken({ userId });
-  const page = await app.newPage();
-  await seedStorage(page, { authStatus: true, initStatus: true, token });
+  const page = await signedInPage(app, userId);
   await page.goto(app.url);
   await tab(page, '首页').waitFor({ timeout: 15000 });
   // Start-up's own reloads (the user's record brings the interaction count) settle first.

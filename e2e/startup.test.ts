@@ -1,26 +1,16 @@
 // Start-up in the browser: the consent prompt, the first-launch gate, the countdown that restores a
 // stored login, the agreement pages, and the screens that opened notifications lead to.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedStorage, shot, startApp, type App } from './harness';
+import { shot, signedInPage, appForThisFile } from './harness';
 
 const PERSON = '1234567890123456789'; // 张伟
 const LOGIN_HEADING = '账号密码登录';
 
-let app: App;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control.reset();
-});
+const app = appForThisFile();
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
 const stored = (page: Page, key: string) =>
@@ -52,12 +42,7 @@ const watchCountdown = (page: Page) => page.addInitScript({ content: COUNTDOWN_W
 const countdownSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __countdown: string[] }).__countdown);
 
-async function openSignedIn(): Promise<Page> {
-  const token = await app.control.mintToken({ userId: PERSON });
-  const page = await app.newPage();
-  await seedStorage(page, { authStatus: true, initStatus: true, token });
-  return page;
-}
+const openSignedIn = () => signedInPage(app, PERSON);
 
 test('first launch: "温馨提示", then "隐私协议提示", consent leads to LoginPage; a reload asks no more', async () => {
   const page = await app.newPage();

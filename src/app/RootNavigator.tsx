@@ -6,6 +6,7 @@ import { isReadyRef, navigationRef } from '@/services/navigationService';
 
 import { rebaseRoutes } from './rebaseRoutes';
 import type { RootStackParamList } from './routes';
+import { devScreens } from './devScreens';
 import { StackScreens, type StackScreenEntry } from './StackScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -55,6 +56,9 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName="InitialPage" screenOptions={screenOptions}>
         <Stack.Screen name="HomeScreen" component={TabNavigator} />
         {StackScreens.map(renderScreen)}
+        {devScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

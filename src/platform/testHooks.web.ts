@@ -1,3 +1,5 @@
+import { navigationRef } from '@/services/navigationService';
+
 import { appExitTesting } from './appExit.web';
 import { nativeChatTesting } from './nativeChatStandIn';
 import { pushTesting } from './push.web';
@@ -10,6 +12,8 @@ export type OrvaloTestHooks = {
   nativeChat: typeof nativeChatTesting;
   push: typeof pushTesting;
   appExit: typeof appExitTesting;
+  /** Opens a screen by name, e.g. the dev-only components gallery. */
+  open: (name: string) => void;
 };
 
 if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') {
@@ -17,5 +21,6 @@ if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') 
     nativeChat: nativeChatTesting,
     push: pushTesting,
     appExit: appExitTesting,
+    open: (name) => navigationRef.current?.navigate(name as never),
   };
 }

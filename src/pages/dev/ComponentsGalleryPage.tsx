@@ -16,7 +16,7 @@ import { createStyleSheet } from '@/styles';
 
 const TABS = [
   { title: '帖子', key: 2 },
-  { title: 'Tandemo', key: 1 },
+  { title: '拼团', key: 1 },
   { title: '闲置', key: 7 },
 ];
 
