@@ -18,7 +18,12 @@ afterEach(() => {
 test('the dev flag puts the stand-ins’ hooks on window', () => {
   process.env.EXPO_PUBLIC_DEV_HOOKS = '1';
   load();
-  expect(Object.keys(win.__orvaloTest ?? {}).sort()).toEqual(['appExit', 'nativeChat', 'open', 'push']);
+  expect(Object.keys(win.__orvaloTest ?? {}).sort()).toEqual([
+    'appExit',
+    'nativeChat',
+    'open',
+    'push',
+  ]);
 });
 
 test('without the flag nothing is exposed', () => {
