@@ -40,7 +40,7 @@ export type LoggedRequest = {
 
 export type Control = {
   reset(): Promise<void>;
-  force(spec: ForceSpec): Promise<void>;
+  force(reply: ForceSpec): Promise<void>;
   log(pathFilter?: string): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   mintToken(who: { phone?: string; userId?: string }): Promise<string>;
@@ -61,7 +61,7 @@ function makeControl(base: string): Control {
   };
   return {
     reset: async () => void (await call('POST', 'reset')),
-    force: async (spec) => void (await call('POST', 'force', spec)),
+    force: async (reply) => void (await call('POST', 'force', reply)),
     log: async (pathFilter) => {
       const q = pathFilter ? `?path=${encodeURIComponent(pathFilter)}` : '';
       const r = await call('GET', `log${q}`);
