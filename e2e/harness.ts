@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
+import type { ForcedReply, LoggedRequest as DevLoggedRequest } from '../dev-api/devStore';
 import { CHROMIUM_MISSING, findChromium, root } from '../scripts/lib.mjs';
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -18,25 +19,10 @@ export type App = {
   close(): Promise<void>;
 };
 
-export type ForceSpec = {
-  path: string;
-  times?: number;
-  code?: number;
-  message?: string;
-  data?: unknown;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  noReply?: boolean;
-};
+/** A reply the dev-api is told to give the next times a path is called. */
+export type ForceSpec = { path: string } & Partial<ForcedReply>;
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  query: Record<string, unknown>;
-  body: unknown;
-};
+export type LoggedRequest = Omit<DevLoggedRequest, 'seq' | 'time'>;
 
 export type Control = {
   reset(): Promise<void>;

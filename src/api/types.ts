@@ -251,46 +251,38 @@ export type MessageDetailItem = {
   topicId?: Id;
 };
 
-export type SocialCommentMessage = {
+/** Who acted, when, and on which record: common to the comment, like and mention rows. */
+export type MessageOrigin = {
+  insertBy?: Id;
+  insertName?: string;
+  insertPortrait?: string;
+  insertDate?: string;
+  socialType?: number;
+  socialId?: Id;
+};
+
+export type SocialCommentMessage = MessageOrigin & {
   id?: Id;
   reviewAnonymous?: number;
   reviewContent?: string;
   socialIntroduceJson?: string;
   socialName?: string;
-  insertBy?: Id;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDate?: string;
-  socialType?: number;
-  socialId?: Id;
 };
 
-export type SocialThumbMessage = {
+export type SocialThumbMessage = MessageOrigin & {
   thumbType?: number;
   introduceJson?: string;
   reviewImage?: string;
   content?: string;
-  insertBy?: Id;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDate?: string;
-  socialType?: number;
-  socialId?: Id;
   reviewId?: Id;
 };
 
-export type SocialInviteMessage = {
+export type SocialInviteMessage = MessageOrigin & {
   inviteAnonymous?: number;
   inviteType?: number;
   socialIntroduceJson?: string;
   socialAudio?: string;
   detailList?: MessageDetailItem[];
-  insertBy?: Id;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDate?: string;
-  socialType?: number;
-  socialId?: Id;
   reviewId?: Id;
   replyId?: Id;
 };

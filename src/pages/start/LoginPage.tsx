@@ -24,7 +24,7 @@ export default function LoginPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'LoginPage'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'LoginPage'>>();
   const dispatch = useAppDispatch();
-  const { focused, onFocus, onBlur } = useFieldFocus<Field>();
+  const { fieldProps } = useFieldFocus<Field>();
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -52,9 +52,7 @@ export default function LoginPage() {
       <View style={startFormStyles.content}>
         <Text style={startFormStyles.heading}>账号密码登录</Text>
         <StartField
-          onFocus={() => onFocus('phone')}
-          onBlur={() => onBlur('phone')}
-          focused={focused === 'phone'}
+          {...fieldProps('phone')}
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号"
@@ -62,9 +60,7 @@ export default function LoginPage() {
           keyboardType="number-pad"
         />
         <StartField
-          onFocus={() => onFocus('password')}
-          onBlur={() => onBlur('password')}
-          focused={focused === 'password'}
+          {...fieldProps('password')}
           value={password}
           onChangeText={setPassword}
           placeholder="请输入密码"

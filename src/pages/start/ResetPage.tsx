@@ -37,7 +37,7 @@ export default function ResetPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ResetPage'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPage'>>();
   const dispatch = useAppDispatch();
-  const { focused, onFocus, onBlur } = useFieldFocus<Field>();
+  const { fieldProps } = useFieldFocus<Field>();
   const signedInType = useAppSelector((s) => userTypeOf(s.baseInfoReducer.userInfo.userType));
 
   const [phone, setPhone] = useState('');
@@ -124,9 +124,7 @@ export default function ResetPage() {
       <View style={startFormStyles.content}>
         <Text style={startFormStyles.heading}>找回密码</Text>
         <StartField
-          onFocus={() => onFocus('phone')}
-          onBlur={() => onBlur('phone')}
-          focused={focused === 'phone'}
+          {...fieldProps('phone')}
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号"
@@ -135,9 +133,7 @@ export default function ResetPage() {
           maxLength={11}
         />
         <StartField
-          onFocus={() => onFocus('code')}
-          onBlur={() => onBlur('code')}
-          focused={focused === 'code'}
+          {...fieldProps('code')}
           value={code}
           onChangeText={setCode}
           placeholder="请输入验证码"
@@ -158,9 +154,7 @@ export default function ResetPage() {
           }
         />
         <StartField
-          onFocus={() => onFocus('password')}
-          onBlur={() => onBlur('password')}
-          focused={focused === 'password'}
+          {...fieldProps('password')}
           value={password}
           onChangeText={setPassword}
           placeholder="设置密码（字母数字组合，不少于6位）"

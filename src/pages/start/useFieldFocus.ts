@@ -12,6 +12,8 @@ export function useFieldFocus<K extends string>(): {
   focused: K | null;
   onFocus: (key: K) => void;
   onBlur: (key: K) => void;
+  /** The focus props of one field, for spreading onto it. */
+  fieldProps: (key: K) => { focused: boolean; onFocus: () => void; onBlur: () => void };
 } {
   const [focused, setFocused] = useState<K | null>(null);
   const holder = useRef<K | null>(null);
@@ -58,5 +60,11 @@ export function useFieldFocus<K extends string>(): {
     [cancel],
   );
 
-  return { focused, onFocus, onBlur };
+  const fieldProps = (key: K) => ({
+    focused: focused === key,
+    onFocus: () => onFocus(key),
+    onBlur: () => onBlur(key),
+  });
+
+  return { focused, onFocus, onBlur, fieldProps };
 }
