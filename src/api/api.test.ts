@@ -9,8 +9,8 @@ import { store } from '@/store/store';
 
 // request reads API_BASE_URL at every call: point it at the dev-api started below.
 const mockBase = { url: '' };
-jest.mock('@/app/config', () => {
-  const config = { ...jest.requireActual('@/app/config'), __esModule: true };
+jest.mock('@/config', () => {
+  const config = { ...jest.requireActual('@/config'), __esModule: true };
   Object.defineProperty(config, 'API_BASE_URL', { get: () => mockBase.url, enumerable: true });
   return config;
 });

@@ -10,12 +10,15 @@ test('every current subscriber of a name gets the payload; an unsubscribed one d
   const offB = addAppEventListener('OPERATE_LIST', b);
   const offOther = addAppEventListener('RANKING_TO_3', other);
 
-  emitAppEvent('OPERATE_LIST', { type: 'UPDATE', id: 1 });
+  emitAppEvent('OPERATE_LIST', { type: 'UPDATE', id: 1, items: {} });
   offA();
   emitAppEvent('OPERATE_LIST', { type: 'DELETE', id: 2 });
 
-  expect(a.mock.calls).toEqual([[{ type: 'UPDATE', id: 1 }]]);
-  expect(b.mock.calls).toEqual([[{ type: 'UPDATE', id: 1 }], [{ type: 'DELETE', id: 2 }]]);
+  expect(a.mock.calls).toEqual([[{ type: 'UPDATE', id: 1, items: {} }]]);
+  expect(b.mock.calls).toEqual([
+    [{ type: 'UPDATE', id: 1, items: {} }],
+    [{ type: 'DELETE', id: 2 }],
+  ]);
   expect(other).not.toHaveBeenCalled();
   offB();
   offOther();
@@ -40,8 +43,8 @@ test('a handler that unsubscribes or throws does not keep the event from the oth
     throw new Error('broken screen');
   });
   const offSecond = addAppEventListener('LINK', () => seen.push('second'));
-  emitAppEvent('LINK', 'x');
-  emitAppEvent('LINK', 'y');
+  emitAppEvent('LINK', { articleUrl: 'x', articleTitle: 'x' });
+  emitAppEvent('LINK', { articleUrl: 'y', articleTitle: 'y' });
   expect(seen).toEqual(['first', 'second', 'second']);
   offSecond();
   jest.restoreAllMocks();
@@ -51,14 +54,14 @@ test('useAppEvent calls the latest handler and stops on unmount', () => {
   const first = jest.fn();
   const second = jest.fn();
   const { rerender, unmount } = renderHook(
-    ({ handler }: { handler: (p: unknown) => void }) => useAppEvent('UPDATE_CENTER', handler),
+    ({ handler }: { handler: (p: unknown) => void }) => useAppEvent('RANKING_TO_2', handler),
     { initialProps: { handler: first } },
   );
   rerender({ handler: second });
-  emitAppEvent('UPDATE_CENTER', 5);
+  emitAppEvent('RANKING_TO_2', { sortNum: 5 });
   expect(first).not.toHaveBeenCalled();
-  expect(second).toHaveBeenCalledWith(5);
+  expect(second).toHaveBeenCalledWith({ sortNum: 5 });
   unmount();
-  emitAppEvent('UPDATE_CENTER', 6);
+  emitAppEvent('RANKING_TO_2', { sortNum: 6 });
   expect(second).toHaveBeenCalledTimes(1);
 });

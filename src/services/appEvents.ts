@@ -1,36 +1,65 @@
 import { useEffect, useRef } from 'react';
 
+import type { CanteenDish, Id, LinkRecord, TopicRecord } from '@/api/types';
+
+/**
+ * `OPERATE_LIST`: keeps every open list in step with an action on one record. UPDATE merges
+ * `items` into the record with that `id`; DELETE removes it.
+ */
+export type OperateListEvent<T extends object = Record<string, unknown>> =
+  { type: 'UPDATE'; id: Id; items: Partial<T> } | { type: 'DELETE'; id: Id };
+
+/** A ranking board scrolls to the row of this place. */
+export type RankingToEvent = { sortNum: number };
+
 /**
  * The app-wide event channel: screens and lists tell each other about changes by name. A sender
- * reaches only the subscribers present at that moment; nothing is queued for later ones.
+ * reaches only the subscribers present at that moment; nothing is queued for later ones. Each name
+ * has one payload type (undefined: none), so a sender and its listeners cannot disagree.
  */
-export type AppEventName =
-  | 'OPERATE_LIST'
-  | 'OPERATE_DETAIL'
-  | 'LOADMORE_COMMENT'
-  | 'LOADMORE_REPLY'
-  | 'UPLOAD_FILE_URL'
-  | 'LINK'
-  | 'TOPIC'
-  | 'TYPE'
-  | 'REFRESH'
-  | 'LOCK_DELETE'
-  | 'UPDATE_CENTER'
-  | 'RESET_DATA'
-  | 'changeTotalPrice'
-  | 'RANKING_TO_0'
-  | 'RANKING_TO_1'
-  | 'RANKING_TO_2'
-  | 'RANKING_TO_3'
-  | 'RANKING_TO_4'
-  | 'RANKING_TO_5';
+export type AppEventPayloads = {
+  OPERATE_LIST: OperateListEvent;
+  /** The group leader changed: the group detail of that record reloads. */
+  OPERATE_DETAIL: { type: 'UPDATE'; id: Id; items: { headBy: Id } };
+  LOADMORE_COMMENT: undefined;
+  /** Show all replies of this comment. */
+  LOADMORE_REPLY: { target: { id: Id; socialId?: Id } & Record<string, unknown> };
+  /** The whole URL of a picture uploaded for the comment input (whatever the answer held). */
+  UPLOAD_FILE_URL: unknown;
+  LINK: LinkRecord;
+  TOPIC: TopicRecord;
+  /** The chosen post type; none when the picker was cancelled. */
+  TYPE: { label: string; value: Id } | undefined;
+  REFRESH: undefined;
+  LOCK_DELETE: undefined;
+  UPDATE_CENTER: undefined;
+  RESET_DATA: undefined;
+  /** One dish with its new `buyNum`. */
+  changeTotalPrice: CanteenDish;
+  RANKING_TO_0: RankingToEvent;
+  RANKING_TO_1: RankingToEvent;
+  RANKING_TO_2: RankingToEvent;
+  RANKING_TO_3: RankingToEvent;
+  RANKING_TO_4: RankingToEvent;
+  RANKING_TO_5: RankingToEvent;
+};
 
-/** Payloads come from the sender's side of the app: listeners narrow them. */
-export type AppEventHandler = (payload: unknown) => void;
+export type AppEventName = keyof AppEventPayloads;
 
-const listeners = new Map<AppEventName, Set<AppEventHandler>>();
+export type AppEventHandler<K extends AppEventName = AppEventName> = (
+  payload: AppEventPayloads[K],
+) => void;
 
-export function emitAppEvent(name: AppEventName, payload?: unknown): void {
+/** Names whose payload may be left out. */
+type OptionalPayload<K extends AppEventName> = undefined extends AppEventPayloads[K]
+  ? [payload?: AppEventPayloads[K]]
+  : [payload: AppEventPayloads[K]];
+
+// Handlers are stored untyped: the typed functions below are the only way in.
+const listeners = new Map<AppEventName, Set<(payload: unknown) => void>>();
+
+export function emitAppEvent<K extends AppEventName>(name: K, ...args: OptionalPayload<K>): void {
+  const payload = args[0];
   const set = listeners.get(name);
   if (!set) return;
   // A snapshot: handlers may unsubscribe (or subscribe others) while the event is handed out.
@@ -45,13 +74,16 @@ export function emitAppEvent(name: AppEventName, payload?: unknown): void {
 }
 
 /** Subscribes; the returned function removes exactly this subscription. */
-export function addAppEventListener(name: AppEventName, handler: AppEventHandler): () => void {
+export function addAppEventListener<K extends AppEventName>(
+  name: K,
+  handler: AppEventHandler<K>,
+): () => void {
   let set = listeners.get(name);
   if (!set) {
     set = new Set();
     listeners.set(name, set);
   }
-  const entry: AppEventHandler = (payload) => handler(payload);
+  const entry = (payload: unknown) => handler(payload as AppEventPayloads[K]);
   set.add(entry);
   return () => {
     const current = listeners.get(name);
@@ -65,10 +97,13 @@ export function addAppEventListener(name: AppEventName, handler: AppEventHandler
  * Listens while the component is mounted. The latest handler is always the one called, so a
  * handler that closes over fresh state needs no re-subscription.
  */
-export function useAppEvent(name: AppEventName, handler: AppEventHandler): void {
+export function useAppEvent<K extends AppEventName>(name: K, handler: AppEventHandler<K>): void {
   const handlerRef = useRef(handler);
   useEffect(() => {
     handlerRef.current = handler;
   });
-  useEffect(() => addAppEventListener(name, (payload) => handlerRef.current(payload)), [name]);
+  useEffect(
+    () => addAppEventListener(name, (payload: AppEventPayloads[K]) => handlerRef.current(payload)),
+    [name],
+  );
 }

@@ -1,4 +1,4 @@
-import { LOADING_DURATION } from '@/app/config';
+import { LOADING_DURATION } from '@/config';
 
 /** What the mounted overlay offers; reached only through this service. */
 export type LoadingOverlayHandle = {

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SavedAccount } from '@/api/types';
-import { API_BASE_URL } from '@/app/config';
+import { API_BASE_URL } from '@/config';
 import { mLoadingComponentRef } from '@/services/loadingService';
 import { isReadyRef, navigationRef } from '@/services/navigationService';
-import { isRequestTimeout, request, settle } from '@/services/request';
+import { isRequestTimeout, replyHandled, request, settle } from '@/services/request';
 import * as storage from '@/services/storage';
 import { createFetchDouble, type FetchDouble } from '@/services/testing/fetchDouble';
 import { store } from '@/store';
@@ -170,7 +170,7 @@ describe('the envelope codes', () => {
 
     if (gets === 'timeout') {
       expect(call.state).toBe('pending');
-      expect(log).toHaveBeenCalledWith('err:', PATH, code, reply.message);
+      expect(log).toHaveBeenCalledWith('err:', PATH, code);
       await advance(60000);
       expect(call.value).toEqual({ timeout: true, message: TIMEOUT });
     } else {
@@ -196,7 +196,7 @@ describe('the envelope codes', () => {
     fetchDouble.reply(PATH, reply);
     const call = track(request({ url: PATH, method: 'GET', data: { secret: 's' } }));
     await flush();
-    expect(log).toHaveBeenCalledWith('err:', PATH, expect.anything());
+    expect(log).toHaveBeenCalledWith('err:', PATH, expect.any(String), expect.any(String));
     expect(toastInfo).not.toHaveBeenCalled();
     await advance(59999);
     expect(call.state).toBe('pending');
@@ -216,32 +216,74 @@ describe('the envelope codes', () => {
   });
 });
 
-describe('a reply after the time-out', () => {
-  test('keeps its toast but no longer changes the result', async () => {
-    fetchDouble.reply(PATH, { body: envelope(2000, '晚了'), delay: 61000 });
-    const call = track(request({ url: PATH, method: 'GET' }));
-    await advance(60000);
-    expect(call).toEqual({ state: 'rejected', value: TIMEOUT });
-    await advance(1000);
-    expect(toastInfo).toHaveBeenCalledWith('晚了', 1.5, undefined, false);
-    expect(call.state).toBe('rejected');
-  });
-
-  test('still runs the forced logout', async () => {
+describe('the time-out aborts the call', () => {
+  test('the connection is freed, and a reply that would have come later has no effect', async () => {
     renderRoot();
     await flush();
-    fetchDouble.reply(PATH, { status: 401, delay: 61000 });
-    track(request({ url: PATH, method: 'GET' }));
-    await advance(61300);
-    expect(currentRoute()).toEqual(['LoginPage']);
+    fetchDouble.reply(PATH, { body: envelope(2000, '晚了'), delay: 61000 });
+    fetchDouble.reply('bbs/app/other', { status: 401, delay: 61000 });
+    const call = track(request({ url: PATH, method: 'GET' }));
+    track(request({ url: 'bbs/app/other', method: 'GET' }));
+    await advance(60000);
+    expect(call).toEqual({ state: 'rejected', value: TIMEOUT });
+    expect(fetchDouble.calls.map((c) => c.aborted)).toEqual([true, true]);
+    await advance(2000);
+    expect(toastInfo).not.toHaveBeenCalled();
+    expect(currentRoute()).toEqual(['HomeScreen']);
   });
 
-  test('a resolved call is not rejected by its time-out later', async () => {
+  test('a resolved call is neither aborted nor rejected by its time-out later', async () => {
     fetchDouble.reply(PATH, { body: envelope(0) });
     const call = track(request({ url: PATH, method: 'GET' }));
     await advance(60000);
     expect(call.state).toBe('resolved');
+    expect(fetchDouble.calls[0].aborted).toBe(false);
   });
+});
+
+describe('replyHandled: when a guard may let go', () => {
+  test.each`
+    what                         | reply                                                | note
+    ${'code 0'}                  | ${{ body: envelope(0) }}                             | ${{ kind: 'result', value: envelope(0) }}
+    ${'code 1000'}               | ${{ body: envelope(1000, '不行') }}                  | ${{ kind: 'result', value: '不行' }}
+    ${'code 5000 with message'}  | ${{ body: envelope(5000, '系统繁忙') }}              | ${{ kind: 'noResult', shown: true }}
+    ${'code 5003, no message'}   | ${{ body: envelope(5003, '') }}                      | ${{ kind: 'noResult', shown: false }}
+    ${'a body that is not JSON'} | ${{ status: 500, body: 'Internal Server Error' }}    | ${{ kind: 'noResult', shown: false }}
+    ${'a failure to send'}       | ${{ fail: new TypeError('Network request failed') }} | ${{ kind: 'noResult', shown: false }}
+  `('$what: handled at once as $note.kind', async ({ reply, note }) => {
+    fetchDouble.reply(PATH, reply);
+    const call = request({ url: PATH, method: 'POST' });
+    const handled = track(replyHandled(call));
+    await flush();
+    expect(handled).toEqual({ state: 'resolved', value: note });
+  });
+
+  test('no reply: handled as a time-out when the call is rejected', async () => {
+    fetchDouble.reply(PATH, { never: true });
+    const handled = track(replyHandled(request({ url: PATH, method: 'GET' })));
+    await advance(59999);
+    expect(handled.state).toBe('pending');
+    await advance(1);
+    expect(handled).toEqual({ state: 'resolved', value: { kind: 'timeout' } });
+  });
+
+  test('a promise that is not a call: its value, or a rejection as the time-out', async () => {
+    await expect(replyHandled(Promise.resolve('x'))).resolves.toEqual({
+      kind: 'result',
+      value: 'x',
+    });
+    await expect(replyHandled(Promise.reject(new Error('no')))).resolves.toEqual({
+      kind: 'timeout',
+    });
+  });
+});
+
+test('log lines never quote a reply body', async () => {
+  fetchDouble.reply(PATH, { status: 502, body: '<html>password=hunter2</html>' });
+  track(request({ url: PATH, method: 'GET' }));
+  await flush();
+  expect(log).toHaveBeenCalledWith('err:', PATH, 'badData', 'SyntaxError');
+  expect(JSON.stringify(log.mock.calls)).not.toContain('hunter2');
 });
 
 describe('unhandled rejections', () => {

@@ -1,7 +1,7 @@
 import qs from 'qs';
 
 import type { ApiEnvelope } from '@/api/types';
-import { API_BASE_URL, REQUEST_TIMEOUT } from '@/app/config';
+import { API_BASE_URL, REQUEST_TIMEOUT } from '@/config';
 import { dismissLoading, showLoading as showLoadingOverlay } from '@/services/loadingService';
 import { logoutToLogin } from '@/services/logoutToLogin';
 import { getStore, setStore } from '@/services/storage';
@@ -41,12 +41,43 @@ type Outcome =
   | { kind: 'unauthorized' }
   | { kind: 'envelope'; envelope: ApiEnvelope }
   | { kind: 'transport'; error: unknown }
-  | { kind: 'badData'; error: unknown };
+  | { kind: 'badData'; error: unknown }
+  | { kind: 'aborted' };
 
-/** What handling an outcome gives the caller; `none` leaves the call to its time-out. */
-type Settlement = { kind: 'resolve'; value: RequestResult } | { kind: 'none' };
+/**
+ * What handling an outcome gives the caller; `none` leaves the call to its time-out, `shown` says
+ * whether the user was told something (a server message) on the way.
+ */
+type Settlement = { kind: 'resolve'; value: RequestResult } | { kind: 'none'; shown: boolean };
 
-const NONE: Settlement = { kind: 'none' };
+const NONE: Settlement = { kind: 'none', shown: false };
+const NONE_SHOWN: Settlement = { kind: 'none', shown: true };
+
+/**
+ * How a call's reply was handled, as soon as it has been (toasts shown, logout started): the
+ * call's result; no result (`shown`: the user has seen the server's message); or no reply before
+ * the time-out. Guards that ignore presses while a call is open end on this, not on the caller's
+ * promise, which for a reply without result only rejects at the time-out.
+ */
+export type ReplyHandled =
+  | { kind: 'result'; value: RequestResult }
+  | { kind: 'noResult'; shown: boolean }
+  | { kind: 'timeout' };
+
+const handledOf = new WeakMap<Promise<unknown>, Promise<ReplyHandled>>();
+
+/**
+ * Resolves once the reply of a call made with `request` has been handled (see ReplyHandled). For
+ * any other promise: its value as the result, a rejection as the time-out.
+ */
+export function replyHandled(call: Promise<unknown>): Promise<ReplyHandled> {
+  const known = handledOf.get(call);
+  if (known) return known;
+  return call.then(
+    (value) => ({ kind: 'result', value: value as RequestResult }),
+    () => ({ kind: 'timeout' }),
+  );
+}
 
 /**
  * Query text: fields in their order, UTF-8 percent-encoded (keys too, so brackets travel as
@@ -86,6 +117,7 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
     if (response.status === 401) return { kind: 'unauthorized' };
     text = await response.text();
   } catch (error) {
+    if (init.signal?.aborted) return { kind: 'aborted' };
     return { kind: 'transport', error };
   }
   // The envelope decides, whatever the HTTP status.
@@ -98,8 +130,16 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
   }
 }
 
-function toastServerMessage(message: unknown): void {
-  if (typeof message === 'string' && message !== '') showToast(message, SERVER_MESSAGE_SECONDS);
+function toastServerMessage(message: unknown): boolean {
+  if (typeof message !== 'string' || message === '') return false;
+  showToast(message, SERVER_MESSAGE_SECONDS);
+  return true;
+}
+
+// A log line names the kind of a failure, never its text: a parse error quotes the body.
+function errorKind(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  return typeof error;
 }
 
 // The account whose token the server refused leaves the saved list; the others stay.
@@ -128,6 +168,11 @@ async function handle(
   sentToken: string | null,
   withOverlay: boolean,
 ): Promise<Settlement> {
+  if (outcome.kind === 'aborted') {
+    // No reply came: the overlay is left to its own auto-hide (it may be another call's by now).
+    console.log('err:', path, 'timeout');
+    return NONE;
+  }
   if (withOverlay) dismissLoading();
   switch (outcome.kind) {
     case 'unauthorized':
@@ -135,7 +180,7 @@ async function handle(
       return NONE;
     case 'transport':
     case 'badData':
-      console.log('err:', path, outcome.error);
+      console.log('err:', path, outcome.kind, errorKind(outcome.error));
       return NONE;
     case 'envelope': {
       const envelope = outcome.envelope;
@@ -149,9 +194,8 @@ async function handle(
           return { kind: 'resolve', value: envelope };
         case 5000:
         case 5003:
-          toastServerMessage(envelope.message);
-          console.log('err:', path, envelope.code, envelope.message);
-          return NONE;
+          console.log('err:', path, envelope.code);
+          return toastServerMessage(envelope.message) ? NONE_SHOWN : NONE;
         case 62007:
         case 62008:
           await dropSavedAccount(sentToken);
@@ -207,28 +251,46 @@ export function request<T = unknown>(options: RequestOptions): Promise<RequestRe
 
   if (showLoading) showLoadingOverlay(loadingTips);
 
+  // A call still on the wire at its time-out is aborted, so that it frees its connection: a
+  // browser holds only a few per host, and unanswered calls would starve every later one.
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+
+  let noteHandled: (note: ReplyHandled) => void = () => {};
+  const handled = new Promise<ReplyHandled>((resolve) => {
+    noteHandled = resolve;
+  });
+
   const result = new Promise<RequestResult<T>>((resolve, reject) => {
     let open = true;
     const timer = setTimeout(() => {
       if (!open) return;
       open = false;
+      noteHandled({ kind: 'timeout' });
       reject(TIMEOUT_MESSAGE);
+      controller?.abort();
     }, timeout);
 
-    send(fullUrl, { method, headers, body })
+    send(fullUrl, { method, headers, body, signal: controller?.signal })
       .then((outcome) => handle(outcome, path, sentToken, showLoading))
       .then((settlement) => {
-        if (settlement.kind === 'none' || !open) return;
+        if (settlement.kind === 'none') {
+          noteHandled({ kind: 'noResult', shown: settlement.shown });
+          return;
+        }
+        noteHandled({ kind: 'result', value: settlement.value });
+        if (!open) return;
         open = false;
         clearTimeout(timer);
         resolve(settlement.value as RequestResult<T>);
       })
       .catch((error: unknown) => {
         // A fault in the handling itself: logged; the time-out still ends the call.
-        console.log('err:', path, error);
+        console.log('err:', path, errorKind(error));
+        noteHandled({ kind: 'noResult', shown: false });
       });
   });
   result.catch(() => {});
+  handledOf.set(result, handled);
   return result;
 }
 

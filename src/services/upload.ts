@@ -1,6 +1,6 @@
 import { getSignature, getWholeUrl } from '@/api/commonApi';
 import type { ApiEnvelope, OssCredentials, PickedFile, UploadTicket } from '@/api/types';
-import { LOADING_DURATION, UPLOAD_FOLDER } from '@/app/config';
+import { LOADING_DURATION, UPLOAD_FOLDER } from '@/config';
 import { appendFile } from '@/platform/uploadFile';
 import { dismissLoading, showLoading } from '@/services/loadingService';
 

@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH } from '@/app/config';
+import { DESIGN_WIDTH } from '@/config';
 
 import { width } from './metrics';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator } from '@ant-design/react-native';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOADING_MIN_SHOWING_TIME } from '@/app/config';
+import { LOADING_MIN_SHOWING_TIME } from '@/config';
 import type { LoadingOverlayHandle } from '@/services/loadingService';
 
 const DEFAULT_TEXT = '加载中...';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { getAPPReleaseInfo } from '@/api/commonApi';
-import { APP_VERSION } from '@/app/config';
+import { APP_VERSION } from '@/config';
 import { modalStyles } from '@/components/common';
 import { lookUpStoreEntry } from '@/platform/storeLookup';
 import { openExternalUrl } from '@/services/openUrl';

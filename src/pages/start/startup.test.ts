@@ -43,7 +43,7 @@ describe('first launch', () => {
     expect(await run.storage.getStore('initStatus')).toBe(true);
     // Set up exactly once, though StrictMode mounted the page twice.
     expect(chatCalls('setEnvironmentConfig')).toEqual([
-      { command: 'setEnvironmentConfig', args: [require('@/app/config').API_BASE_URL] },
+      { command: 'setEnvironmentConfig', args: [require('@/config').API_BASE_URL] },
     ]);
     expect(pushCalls('addNotificationListener')).toHaveLength(1);
     expect(pushCalls('setLatestNotificationNumber')[0].args).toEqual([

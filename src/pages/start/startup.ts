@@ -1,6 +1,6 @@
 import { NativeModules, Platform, StatusBar } from 'react-native';
 
-import { API_BASE_URL, PUSH_NOTIFICATION_MAX } from '@/app/config';
+import { API_BASE_URL, PUSH_NOTIFICATION_MAX } from '@/config';
 import { exitApp } from '@/platform/appExit';
 import { emitAppEvent } from '@/services/appEvents';
 import { logoutToLogin } from '@/services/logoutToLogin';

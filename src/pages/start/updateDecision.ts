@@ -1,5 +1,5 @@
 import type { ReleaseInfo } from '@/api/types';
-import { APP_VERSION } from '@/app/config';
+import { APP_VERSION } from '@/config';
 import { compareVersion } from '@/utils/compareVersion';
 
 /** What the release info asks of this app: nothing, or an advised or required update. */

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/app/config';
+import { API_BASE_URL } from '@/config';
 
 /**
  * A stand-in for the global fetch in tests: replies are scripted per path (the part after
@@ -21,6 +21,8 @@ export type RecordedCall = {
   method: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The caller aborted the call (its signal fired) before a reply came. */
+  aborted: boolean;
 };
 
 export type FetchDouble = {
@@ -84,14 +86,34 @@ export function createFetchDouble(): FetchDouble {
   const fake = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const { path, query } = pathOf(url);
-    double.calls.push({
+    const call: RecordedCall = {
       url,
       path,
       query,
       method: init?.method ?? 'GET',
       headers: headersOf(init),
       body: typeof init?.body === 'string' ? init.body : undefined,
+      aborted: false,
+    };
+    double.calls.push(call);
+    const reply = answer(path);
+    const signal = init?.signal;
+    if (!signal) return reply;
+    // Like a real fetch: an abort rejects the call at once, whatever was scripted.
+    return new Promise<Response>((resolve, reject) => {
+      const onAbort = () => {
+        call.aborted = true;
+        const error = new Error('The operation was aborted.');
+        error.name = 'AbortError';
+        reject(error);
+      };
+      if (signal.aborted) return onAbort();
+      signal.addEventListener('abort', onAbort, { once: true });
+      reply.then(resolve, reject);
     });
+  };
+
+  const answer = (path: string): Promise<Response> => {
     const queue = queues.get(path);
     const scripted = queue && queue.replies.length > 1 ? queue.replies.shift() : queue?.replies[0];
     if (queue) queue.lastUsed = queue.replies.length === 1;
