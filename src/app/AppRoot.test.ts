@@ -16,12 +16,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/pages/start/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
-jest.mock('@/pages/start/getOpenScreenConfig', () => ({ getOpenScreenConfig: jest.fn() }));
+jest.mock('@/services/getOpenScreenConfig', () => ({ getOpenScreenConfig: jest.fn() }));
 
 // The splash check is once per start: each case takes a fresh registry, so a fresh start.
 function freshRoot(answer: () => Promise<boolean>) {
   jest.resetModules();
-  const check: jest.Mock = require('@/pages/start/getOpenScreenConfig').getOpenScreenConfig;
+  const check: jest.Mock = require('@/services/getOpenScreenConfig').getOpenScreenConfig;
   check.mockImplementation(answer);
   return {
     rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),

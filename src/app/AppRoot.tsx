@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
-import { getOpenScreenConfig } from '@/pages/start/getOpenScreenConfig';
+import { getOpenScreenConfig } from '@/services/getOpenScreenConfig';
 import { OpenScreen } from '@/pages/start/OpenScreen';
 import { UpdatePrompt } from '@/pages/start/UpdatePrompt';
 import { mLoadingComponentRef } from '@/services/loadingService';

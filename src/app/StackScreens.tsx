@@ -1,9 +1,9 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NewsOriginFilter } from '@/pages/placeholders/NewsOriginFilter';
-import { PeopleSelect } from '@/pages/placeholders/PeopleSelect';
-import { PersonalCenter } from '@/pages/placeholders/PersonalCenter';
+import { NewsOriginFilter } from '@/pages/news/NewsOriginFilter';
+import { PeopleSelect } from '@/pages/publish/PeopleSelect';
+import { PersonalCenter } from '@/pages/center/PersonalCenter';
 import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
 import InitialPage from '@/pages/start/InitialPage';
 import LoginPage from '@/pages/start/LoginPage';

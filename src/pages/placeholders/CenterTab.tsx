@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
 
 import { PlaceholderButton } from './PlaceholderButton';
-import { reloadUserInfo } from './reloadUserInfo';
+import { reloadUserInfo } from '@/pages/center/reloadUserInfo';
 
 /** Stands in for the personal center: the user's name, fresh on every visit, and its settings. */
 export function CenterTab() {

@@ -13,7 +13,7 @@ import {
   refuseConsent,
   subscribeStartupView,
   type ConsentForm,
-} from './startup';
+} from '@/services/startup';
 
 const startPicture = require('@/assets/images/initailPage/start_page_bg.png');
 

@@ -9,7 +9,7 @@ import { openExternalUrl } from '@/services/openUrl';
 import { useAppSelector } from '@/store';
 import { createStyleSheet, re, styleVariables, width } from '@/styles';
 
-import { readOpenScreenConfig } from './getOpenScreenConfig';
+import { readOpenScreenConfig } from '@/services/getOpenScreenConfig';
 
 /** The whole seconds a splash shows, or null when it has no duration (no countdown then). */
 function secondsOf(duration: OpenScreenConfig['duration']): number | null {

@@ -5,7 +5,7 @@ import { queryPersonalInfo, recordBrowse } from '@/api/commonApi';
 import { navigationRef } from '@/services/navigationService';
 
 import { PersonalCenter } from './PersonalCenter';
-import { currentRoute, renderOpened, settle } from './renderOpened';
+import { currentRoute, renderOpened, settle } from '@/testing/renderOpened';
 
 jest.mock('@/api/commonApi', () => ({
   queryPersonalInfo: jest.fn(),

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { routeForPayload } from './pushNotificationHandler';
-import { COUNTS, freshStartRun, opened, type StartRun } from './testing/freshStartRun';
+import { COUNTS, freshStartRun, opened, type StartRun } from '@/testing/freshStartRun';
 
 describe('routeForPayload', () => {
   test.each([

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { NativeModules as NativeModulesType } from 'react-native';
 
-import { freshStartRun, MY_INFO, opened, USER, type StartRun } from './testing/freshStartRun';
+import { freshStartRun, MY_INFO, opened, USER, type StartRun } from '@/testing/freshStartRun';
 
 let run: StartRun;
 const elapse = (ms: number) => run.elapse(ms);

@@ -6,7 +6,7 @@ import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store';
 
 import { PeopleSelect } from './PeopleSelect';
-import { currentRoute, renderOpened, settle } from './renderOpened';
+import { currentRoute, renderOpened, settle } from '@/testing/renderOpened';
 
 jest.mock('@/api/commonApi', () => ({
   queryOrganizationStructure: jest.fn(),

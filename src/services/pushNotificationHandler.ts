@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { PushPayload } from '@/api/types';
+import { detailRouteOf } from '@/services/detailRoutes';
 import { dismissLoading, showLoading } from '@/services/loadingService';
 import { navigationRef } from '@/services/navigationService';
 import { NOTIFICATION_OPENED, parsePushPayload, push, type PushEvent } from '@/services/push';
@@ -21,13 +22,6 @@ let firstOpenPending = true;
 export function isFirstOpenPending(): boolean {
   return firstOpenPending;
 }
-
-const DETAIL_ROUTES: Record<number, string> = {
-  1: 'GroupDetailPage',
-  2: 'PostDetailPage',
-  4: 'VoteDetailPage',
-  7: 'IdleDetailPage',
-};
 
 // Drops absent fields, so that a screen sees a missing id as missing, not as `undefined`.
 function paramsOf(fields: Record<string, unknown>): Record<string, unknown> {
@@ -54,7 +48,7 @@ export function routeForPayload(payload: PushPayload | undefined): PushRoute | u
       ? { name: 'NewsDetailPage', params: { content: { id: orvNewsId } } }
       : undefined;
   }
-  const detail = DETAIL_ROUTES[Number(payload.channel)];
+  const detail = detailRouteOf(payload.channel);
   if (!detail || !isPresent(id)) return undefined;
   switch (kind) {
     case 1:
