@@ -1,6 +1,7 @@
 import type { NativeConversation } from '@/api/types';
 import { nativeChatEmitter, nativeChatModule } from '@/platform/nativeChat';
 import type { NativeChatCommands, NativeChatEmitter } from '@/platform/nativeChatTypes';
+import { isRecord } from '@/utils/isRecord';
 
 /** Command handle of the native chat module, made once when the code loads. */
 export const NBridge: NativeChatCommands = nativeChatModule;
@@ -37,10 +38,6 @@ export function readNativeResult(args: unknown[], command = 'native chat'): Nati
     console.warn(`${command}: unreadable answer`, text.slice(0, 200));
     return { ok: false, error };
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function countOf(value: unknown): number | undefined {

@@ -1,4 +1,5 @@
 import { getAppOpenScreen } from '@/api/commonApi';
+import { dataOf } from '@/api/reply';
 import type { OpenScreenAdvertise, OpenScreenConfig } from '@/api/types';
 import { deleteCachedFile, downloadToCache, isCachedFile } from '@/platform/fileCache';
 import { getStore, removeStore, setStore } from '@/services/storage';
@@ -37,10 +38,7 @@ async function dropCachedSplash(): Promise<void> {
  */
 export async function getOpenScreenConfig(): Promise<boolean> {
   const reply = await getAppOpenScreen();
-  const ad =
-    typeof reply === 'object' && reply !== null && reply.code === 0
-      ? parseAdvertise(reply.data)
-      : null;
+  const ad = parseAdvertise(dataOf(reply));
   if (!ad) {
     void dropCachedSplash();
     return false;

@@ -1,15 +1,12 @@
 import type { PushPayload } from '@/api/types';
 import { pushPlatform } from '@/platform/push';
+import { isRecord } from '@/utils/isRecord';
 
 /** The event kind of a tapped notification; every other kind only refreshes the counters. */
 export const NOTIFICATION_OPENED = 'notificationOpened';
 
 /** A push event as handlers get it: the kind always a text, the extras still unread. */
 export type PushEvent = { notificationEventType: string; extras: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toPushEvent(raw: unknown): PushEvent {
   if (!isRecord(raw)) return { notificationEventType: '', extras: undefined };

@@ -1,8 +1,10 @@
 import { getSignature, getWholeUrl } from '@/api/commonApi';
+import { dataOf, isTextData } from '@/api/reply';
 import type { ApiEnvelope, OssCredentials, PickedFile, UploadTicket } from '@/api/types';
 import { LOADING_DURATION, UPLOAD_FOLDER } from '@/config';
 import { appendFile } from '@/platform/uploadFile';
 import { dismissLoading, showLoading } from '@/services/loadingService';
+import { isRecord } from '@/utils/isRecord';
 
 /** 48 characters that cannot be misread: no 0/O/o, 1/I/l, 9/g/q, u/v and the like. */
 export const RANDOM_ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';
@@ -117,22 +119,17 @@ export function isHttpUrl(value: unknown): value is string {
   return typeof value === 'string' && HTTP_URL.test(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
 /** The credentials travel as JSON text in `data`; anything else is a failed request for them. */
 function readCredentials(reply: unknown): OssCredentials {
-  if (!isRecord(reply) || reply.code !== 0 || typeof reply.data !== 'string') {
-    throw new UploadError(UPLOAD_FAILED, 'no upload credentials');
-  }
+  const text = dataOf(reply, isTextData);
+  if (text === undefined) throw new UploadError(UPLOAD_FAILED, 'no upload credentials');
   let parsed: unknown;
   try {
-    parsed = JSON.parse(reply.data);
+    parsed = JSON.parse(text);
   } catch {
     throw new UploadError(UPLOAD_FAILED, 'upload credentials are not JSON');
   }
@@ -203,7 +200,7 @@ function sendToStorage(host: string, form: FormData): Promise<number> {
 }
 
 function isUrlReply(reply: unknown): reply is ApiEnvelope<string> {
-  return isRecord(reply) && reply.code === 0 && isFilledText(reply.data);
+  return isFilledText(dataOf(reply, isTextData));
 }
 
 /**

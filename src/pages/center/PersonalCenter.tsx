@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { queryPersonalInfo } from '@/api/commonApi';
+import { dataOf, isRecordData } from '@/api/reply';
 import type { Id, UserProfile } from '@/api/types';
 import type { RootStackParamList, StackScreenNavigation } from '@/app/routes';
 import { PageContainer, TitleBar } from '@/components/common';
@@ -30,8 +31,8 @@ export function PersonalCenter() {
     }
     queryPersonalInfo({ userId: id }).then((reply) => {
       if (!current) return;
-      if (typeof reply === 'object' && reply.code === 0 && reply.data)
-        setLoaded({ id, profile: reply.data });
+      const profile = dataOf(reply, isRecordData) as UserProfile | undefined;
+      if (profile) setLoaded({ id, profile });
       else leave();
     }, leave);
     handleRecordBrowse(id);

@@ -1,4 +1,6 @@
 import { getBaseUserByUserId } from '@/api/commonApi';
+import { dataOf, isRecordData } from '@/api/reply';
+import type { UserInfo } from '@/api/types';
 import { getStore } from '@/services/storage';
 import { store } from '@/store';
 
@@ -15,7 +17,6 @@ export async function reloadUserInfo(): Promise<void> {
   if (!token) return;
   const reply = await getBaseUserByUserId().catch(() => undefined);
   if (ticket !== latest) return;
-  if (typeof reply === 'object' && reply.code === 0 && reply.data) {
-    store.dispatch({ type: 'SET_USER_INFO', data: reply.data });
-  }
+  const user = dataOf(reply, isRecordData) as UserInfo | undefined;
+  if (user) store.dispatch({ type: 'SET_USER_INFO', data: user });
 }

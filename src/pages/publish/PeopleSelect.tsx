@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { queryOrganizationStructure, queryPeopleList } from '@/api/commonApi';
+import { dataOf, isArrayData, isPageData } from '@/api/reply';
 import type { ApiReply, AtUser, DeptNode, Id, PageData } from '@/api/types';
 import type { RootStackParamList, StackScreenNavigation } from '@/app/routes';
 import { EmptyNoData, PageContainer, TitleBar } from '@/components/common';
@@ -19,9 +20,8 @@ function flattenDepts(nodes: readonly DeptNode[], depth = 0): FlatDept[] {
   ]);
 }
 
-function recordsOf(reply: ApiReply<PageData<AtUser>> | undefined): AtUser[] | null {
-  if (typeof reply !== 'object' || !reply.data || !Array.isArray(reply.data.records)) return null;
-  return reply.data.records;
+function recordsOf(reply: ApiReply<PageData<AtUser>>): AtUser[] | null {
+  return (dataOf(reply, isPageData)?.records as AtUser[] | undefined) ?? null;
 }
 
 const titleLine = (person: AtUser) =>
@@ -87,9 +87,8 @@ export function PeopleSelect() {
     let alive = true;
     queryOrganizationStructure({ pid: 0 }).then(
       (reply) => {
-        if (alive && typeof reply === 'object' && reply.code === 0 && Array.isArray(reply.data)) {
-          setDepts(flattenDepts(reply.data));
-        }
+        const nodes = dataOf(reply, isArrayData) as DeptNode[] | undefined;
+        if (alive && nodes) setDepts(flattenDepts(nodes));
       },
       () => undefined,
     );

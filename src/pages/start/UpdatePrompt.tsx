@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { getAPPReleaseInfo } from '@/api/commonApi';
+import { isOk } from '@/api/reply';
 import { APP_VERSION } from '@/config';
 import { modalStyles } from '@/components/common';
 import { lookUpStoreEntry } from '@/platform/storeLookup';
@@ -15,7 +16,7 @@ type Prompt = { required: boolean; target: string };
 /** Asks once which update, if any, this start should offer; null for none. */
 async function findPrompt(os: 'ios' | 'android'): Promise<Prompt | null> {
   const reply = await getAPPReleaseInfo({ id: 1, os, version: APP_VERSION });
-  if (typeof reply !== 'object' || reply === null || reply.code !== 0) return null;
+  if (!isOk(reply)) return null;
   const info = readReleaseInfo(reply.data);
   if (!info) return null;
   if (os === 'android') {
