@@ -9,6 +9,8 @@ const outDir = process.argv[2] ?? 'dist';
 const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
 const code = await run(bin('expo'), args, {
   EXPO_PUBLIC_API_BASE_URL: '/',
+  // dev-api also stands in for the teaching server.
+  EXPO_PUBLIC_TEACHING_LIST_URL: '/',
   EXPO_PUBLIC_DEV_HOOKS: '1',
 });
 process.exit(code);

@@ -15,6 +15,17 @@ function resolveBaseUrl(raw: string | undefined): string {
 }
 
 export const API_BASE_URL: string = resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+
+const DEFAULT_TEACHING_SERVER = 'https://teaching.orvalo.example/';
+export const TEACHING_LIST_PATH = 'union/website/app/books/getPage';
+
+/**
+ * The whole URL of the teaching-resources list: the teaching server's address (settable at build
+ * time, like the API base) followed by its fixed path.
+ */
+export const TEACHING_LIST_URL: string = `${resolveBaseUrl(
+  process.env.EXPO_PUBLIC_TEACHING_LIST_URL || DEFAULT_TEACHING_SERVER,
+)}${TEACHING_LIST_PATH}`;
 export const APP_VERSION = '2.2.6';
 export const DESIGN_WIDTH = 750;
 export const REQUEST_TIMEOUT = 60000;

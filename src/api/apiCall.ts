@@ -1,19 +1,38 @@
 import type { ApiReply } from '@/api/types';
-import { request } from '@/services/request';
+import { request, type RequestOptions } from '@/services/request';
 
 export type ApiMethod = 'GET' | 'POST';
 
+/** How one call differs from a plain one: its overlay (true: "加载中...", or its own text), a JSON body, no token, another server. */
+export type CallOptions = {
+  loading?: boolean | string;
+  json?: boolean;
+  auth?: false;
+  baseUrl?: string;
+};
+
 /**
  * One thin call of `request`. The parameter object travels unchanged (GET as the query, POST as a
- * form body, request's default), so callers see exactly what the server answers. The reply's type
- * is the server's contract, not something checked here: callers still test `code` and `data`.
+ * form body unless `json`), so callers see exactly what the server answers. The reply's type is the
+ * server's contract, not something checked here: callers read it through `@/api/reply`.
+ * The promise is request's own, so `replyHandled` works on it.
  */
 export function apiCall<T>(
   method: ApiMethod,
   url: string,
   data?: object,
-  showLoading = false,
+  options: boolean | CallOptions = {},
 ): Promise<ApiReply<T>> {
-  const options = showLoading ? { url, method, data, showLoading } : { url, method, data };
-  return request(options) as Promise<ApiReply<T>>;
+  const { loading, json, auth, baseUrl } =
+    typeof options === 'boolean' ? { loading: options } : options;
+  const call: RequestOptions = { url, method };
+  if (data !== undefined) call.data = data;
+  if (loading) {
+    call.showLoading = true;
+    if (typeof loading === 'string') call.loadingTips = loading;
+  }
+  if (json) call.type = 'json';
+  if (auth === false) call.auth = false;
+  if (baseUrl) call.baseUrl = baseUrl;
+  return request(call) as Promise<ApiReply<T>>;
 }

@@ -5,6 +5,8 @@
 export type * from './envelope';
 export type * from './user';
 export type * from './social';
+export type * from './comment';
+export type * from './news';
 export type * from './message';
 export type * from './upload';
 export type * from './app';

@@ -1,3 +1,4 @@
+import type { DetailItem } from './social';
 import type { Id } from './envelope';
 
 // Interaction messages and their counters, chat conversations, push payloads.
@@ -41,13 +42,8 @@ export type MessageListParams = { limit: number; page: number };
 
 export type SocialInviteListParams = { inviteId: Id; page: number; limit: number };
 
-/** Rich-text fragment: `detailType` 1 text, 2 mention, 3 topic. */
-export type MessageDetailItem = {
-  detailType: number;
-  detail: string;
-  inviteId?: Id;
-  topicId?: Id;
-};
+/** Rich text in a message row: the same fragments as a record's. */
+export type MessageDetailItem = DetailItem;
 
 /** Who acted, when, and on which record: common to the comment, like and mention rows. */
 export type MessageOrigin = {
