@@ -208,6 +208,8 @@ export type BrowseEntry = {
   beenBrowseUser: Id;
   status?: number;
 };
+/** One day of a day-grouped list of records (`data` is the array of days). */
+export type DayGroup<T> = { showTime: string; dtoList: T[] };
 /** One day of the visitors list. */
 export type BrowseDayGroup = { showTime: string; browseVo: BrowseEntry[] };
 
