@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { PagedList, type PagedListSource } from './PagedList';
+import type { PagedFooter } from './pagedListState';
+
+type Row = { id: string };
+
+const END = '我也是有底线的';
+const LOADING = '拼命加载中...';
+const TIPS = '暂时没有数据呢~';
+
+function renderList(rows: Row[], footer: PagedFooter, empty: boolean) {
+  const list: PagedListSource<Row> = {
+    rows,
+    footer,
+    empty,
+    refreshing: false,
+    refresh: jest.fn(),
+    loadMore: jest.fn(),
+  };
+  render(
+    <PagedList
+      testID="list"
+      list={list}
+      emptyTips={TIPS}
+      backToTopAfter={860}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <Text>{item.id}</Text>}
+    />,
+  );
+  return list;
+}
+
+test.each<[string, Row[], PagedFooter, boolean, string[], string[]]>([
+  ['rows with more to come', [{ id: 'a' }], 'loading', false, ['a', LOADING], [END, TIPS]],
+  ['rows at their end', [{ id: 'a' }], 'end', false, ['a', END], [LOADING, TIPS]],
+  ['no rows before the first load', [], 'loading', false, [LOADING], [END, TIPS]],
+  ['no rows after a load', [], 'none', true, [TIPS], [LOADING, END]],
+])('%s', (_, rows, footer, empty, shown, absent) => {
+  renderList(rows, footer, empty);
+  shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+  absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+});
+
+test('a pull refreshes, the end asks the next page; BackToTop floats only past its offset', () => {
+  const list = renderList([{ id: 'a' }], 'end', false);
+  // The test renderer's RefreshControl is a bare host view: its props live on the component.
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  expect(list.refresh).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  expect(list.loadMore).toHaveBeenCalledTimes(1);
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 5000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+  expect(screen.queryByTestId('back-to-top')).toBeNull();
+  scrollTo(900);
+  expect(screen.getByTestId('back-to-top')).toBeOnTheScreen();
+  scrollTo(100);
+  expect(screen.queryByTestId('back-to-top')).toBeNull();
+});
