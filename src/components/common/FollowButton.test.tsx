@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  createFetchDouble,
-  type FetchDouble,
-  type ScriptedReply,
-} from '@/services/testing/fetchDouble';
+import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/fetchDouble';
 import { showToast } from '@/services/toast';
 
 import { FollowButton } from './FollowButton';
@@ -20,22 +16,16 @@ jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest
 
 const FOLLOW = 'bbs/app/orvAttention/userAttention';
 const UNFOLLOW = 'bbs/app/orvAttention/cancelAttention';
+// The calls for the other person, 42 李娜.
+const follows = {
+  path: FOLLOW,
+  body: 'attentionUserId=42&attentionUserName=%E6%9D%8E%E5%A8%9C',
+};
+const unfollows = { path: UNFOLLOW, body: 'attentionId=42' };
 const toast = jest.mocked(showToast);
-let http: FetchDouble;
+const http = fetchDoubleForEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast.mockClear();
-  http = createFetchDouble().install();
-});
-
-afterEach(() => {
-  http.restore();
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => toast.mockClear());
 
 describe('followStateOf reads each coding; followFields writes it back', () => {
   test.each<[FollowCoding, FollowRecord, FollowState | null]>([
@@ -89,8 +79,7 @@ const rows: [string, Row][] = [
       coding: 'summary',
       record: { status: 1 },
       before: '关注',
-      path: FOLLOW,
-      body: 'attentionUserId=42&attentionUserName=%E6%9D%8E%E5%A8%9C',
+      ...follows,
       after: '已关注',
       next: 'following',
       merged: { status: 2 },
@@ -103,8 +92,7 @@ const rows: [string, Row][] = [
       record: { status: 2 },
       followsViewer: true,
       before: '关注',
-      path: FOLLOW,
-      body: 'attentionUserId=42&attentionUserName=%E6%9D%8E%E5%A8%9C',
+      ...follows,
       after: '相互关注',
       next: 'mutual',
       merged: { status: 3 },
@@ -116,8 +104,7 @@ const rows: [string, Row][] = [
       coding: 'attention',
       record: { status: 3 },
       before: '相互关注',
-      path: UNFOLLOW,
-      body: 'attentionId=42',
+      ...unfollows,
       after: '关注',
       next: 'none',
       merged: { status: 2 },
@@ -129,8 +116,7 @@ const rows: [string, Row][] = [
       coding: 'profile',
       record: { delFlag: 2 },
       before: '已关注',
-      path: UNFOLLOW,
-      body: 'attentionId=42',
+      ...unfollows,
       after: '关注',
       next: 'none',
       merged: { delFlag: 1 },
@@ -142,8 +128,7 @@ const rows: [string, Row][] = [
       coding: 'social',
       record: { isFocus: 1 },
       before: '关注',
-      path: FOLLOW,
-      body: 'attentionUserId=42&attentionUserName=%E6%9D%8E%E5%A8%9C',
+      ...follows,
       after: '已关注',
       next: 'following',
       merged: { isFocus: 2 },

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
-import {
-  createFetchDouble,
-  type FetchDouble,
-  type ScriptedReply,
-} from '@/services/testing/fetchDouble';
+import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/fetchDouble';
 import { showToast } from '@/services/toast';
 import { store } from '@/store/store';
 import { styleVariables } from '@/styles';
@@ -22,7 +18,8 @@ const signedIn = { body: { code: 0, message: '操作成功', data: { access_toke
 const record = { body: { code: 0, message: '操作成功', data: { userId: 7, nickName: '张伟' } } };
 const refusal = (code: number, message: string) => ({ body: { code, message, data: null } });
 const toast = jest.mocked(showToast);
-let http: FetchDouble;
+// Unscripted calls fail to send.
+const http = fetchDoubleForEachTest();
 
 function open(route: StartRoute = { name: 'LoginPage' }, below: StartRoute[] = []) {
   const view = renderStartScreen({ LoginPage }, [...below, route]);
@@ -46,19 +43,8 @@ function openFilled() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast.mockClear();
   store.dispatch({ type: 'RESET_USER_INFO' });
-  // Unscripted calls fail to send: they stay open until their time-out.
-  http = createFetchDouble().install();
-});
-
-afterEach(() => {
-  http.restore();
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the button "登录"', () => {
@@ -85,13 +71,14 @@ describe('the button "登录"', () => {
     expect(loginBodies()).toEqual([]);
   });
 
-  test('with the tick signs in with the phone, password and user type, once while in flight', () => {
+  test('with the tick signs in with the phone, password and user type, once while in flight', async () => {
     open();
     fill('13800000001', 'orvalo001');
     fireEvent.press(screen.getByTestId('agreement-tick'));
     pressLogin();
     pressLogin();
     expect(loginBodies()).toEqual(['username=13800000001&password=orvalo001&usertype=1']);
+    await flush();
   });
 
   test('"部门" signs in with user type 2; "个人" again with 1', async () => {
@@ -110,6 +97,7 @@ describe('the button "登录"', () => {
     ]);
     // A failed sign-in leaves the screen in place.
     expect(screen.getByText('账号密码登录')).toBeOnTheScreen();
+    await flush();
   });
 });
 
@@ -173,6 +161,7 @@ describe('a failed sign-in', () => {
     expect(toast.mock.calls).toEqual([['网络请求超时', 1.5]]);
     pressLogin();
     expect(http.callsTo(LOGIN)).toHaveLength(2);
+    await flush();
   });
 });
 

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStore, setStore } from '@/services/storage';
-import {
-  createFetchDouble,
-  type FetchDouble,
-  type ScriptedReply,
-} from '@/services/testing/fetchDouble';
+import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/fetchDouble';
 import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store/store';
 
@@ -19,7 +15,7 @@ const RESET = 'base/user/update/findPassword';
 const toast = jest.mocked(showToast);
 const failToast = jest.mocked(showFailToast);
 const PHONE = '13800000001';
-let http: FetchDouble;
+const http = fetchDoubleForEachTest();
 
 const ok = { body: { code: 0, message: '操作成功', data: null } };
 const refusal = (code: number, message: string) => ({ body: { code, message, data: null } });
@@ -43,19 +39,9 @@ const pressConfirm = () => fireEvent.press(screen.getByRole('button', { name: '�
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast.mockClear();
   failToast.mockClear();
   store.dispatch({ type: 'RESET_USER_INFO' });
-  http = createFetchDouble().install();
-});
-
-afterEach(() => {
-  http.restore();
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the code button', () => {
@@ -224,6 +210,7 @@ describe('"确定"', () => {
       expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('123456');
       pressConfirm();
       expect(http.callsTo(RESET)).toHaveLength(2);
+      await later(wait || 10);
     },
   );
 });
