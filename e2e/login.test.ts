@@ -82,6 +82,43 @@ test('sign-in: disabled until both fields hold text, needs the tick, refuses a w
   });
 });
 
+async function fillAndTick(page: Page): Promise<void> {
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-password').fill('orvalo001');
+  await page.getByTestId('agreement-tick').click();
+}
+
+test('a sign-in refused with code 5000 shows the message and can be tried again at once', async () => {
+  await app.control.force({ path: LOGIN, code: 5000, message: '系统繁忙，请稍后再试' });
+  const page = await openLogin();
+  await fillAndTick(page);
+  await button(page, '登录').click();
+  await visible(page, '系统繁忙，请稍后再试');
+  await shot(page, 'login-refused-5000');
+  assert.equal(await button(page, '登录').isDisabled(), false);
+
+  await button(page, '登录').click();
+  await onHomeTab(page);
+  await shot(page, 'login-retried-home');
+  assert.equal((await app.control.log(LOGIN)).length, 2);
+});
+
+test('HTTP 500 on sign-in says "登录失败，请稍后重试" and keeps the screen', async () => {
+  await app.control.force({
+    path: LOGIN,
+    status: 500,
+    body: '<html><body>Internal Server Error</body></html>',
+  });
+  const page = await openLogin();
+  await fillAndTick(page);
+  await button(page, '登录').click();
+  await visible(page, '登录失败，请稍后重试');
+  await shot(page, 'login-http-500');
+  await page.getByText('账号密码登录').waitFor();
+  assert.equal(await button(page, '登录').isDisabled(), false);
+  assert.equal((await app.control.log(LOGIN)).length, 1);
+});
+
 test('a department account signs in with "部门"', async () => {
   const page = await openLogin();
   await page.getByTestId('login-phone').fill('13900000001');

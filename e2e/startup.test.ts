@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signedInPage, appForThisFile } from './harness';
+import { appForThisFile, seedStorage, shot, signedInPage } from './harness';
 
 const PERSON = '1234567890123456789'; // 张伟
 const LOGIN_HEADING = '账号密码登录';
@@ -147,6 +147,15 @@ test('a token the dev-api has forgotten (401) ends at LoginPage', async () => {
   await page.goto(app.url);
   await text(page, LOGIN_HEADING).waitFor({ timeout: 15000 });
   assert.equal(await stored(page, 'token'), '""');
+});
+
+test('a stored token that cannot travel as a header ("令牌abc") starts at LoginPage', async () => {
+  const page = await app.newPage();
+  await seedStorage(page, { authStatus: true, initStatus: true, token: '令牌abc' });
+  await page.goto(app.url);
+  await text(page, LOGIN_HEADING).waitFor({ timeout: 15000 });
+  await shot(page, 'startup-unsendable-token');
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
 });
 
 test('a forced code shows the server message as a toast; start-up still ends on the tabs', async () => {

@@ -8,7 +8,14 @@ import type { SavedAccount } from '@/api/types';
 import { API_BASE_URL } from '@/config';
 import { mLoadingComponentRef } from '@/services/loadingService';
 import { isReadyRef, navigationRef } from '@/services/navigationService';
-import { isRequestTimeout, replyHandled, request, settle } from '@/services/request';
+import {
+  failureNotice,
+  isRequestTimeout,
+  replyHandled,
+  request,
+  settle,
+  type ReplyHandled,
+} from '@/services/request';
 import * as storage from '@/services/storage';
 import { createFetchDouble, type FetchDouble } from '@/services/testing/fetchDouble';
 import { store } from '@/store';
@@ -275,6 +282,29 @@ describe('replyHandled: when a guard may let go', () => {
     await expect(replyHandled(Promise.reject(new Error('no')))).resolves.toEqual({
       kind: 'timeout',
     });
+  });
+});
+
+describe('failureNotice: what a caller still has to say', () => {
+  const FALLBACK = '操作失败';
+  test.each`
+    what                              | reply                                                 | wait     | notice
+    ${'code 1000 (shown)'}            | ${{ body: envelope(1000, '密码错误') }}               | ${0}     | ${null}
+    ${'code 1000 without message'}    | ${{ body: envelope(1000, '') }}                       | ${0}     | ${FALLBACK}
+    ${'code 2000 (shown)'}            | ${{ body: envelope(2000, '已结束') }}                 | ${0}     | ${null}
+    ${'code 5000 (shown)'}            | ${{ body: envelope(5000, '系统繁忙') }}               | ${0}     | ${null}
+    ${'code 5003 without message'}    | ${{ body: envelope(5003, '') }}                       | ${0}     | ${FALLBACK}
+    ${'an unknown code'}              | ${{ body: envelope(4321, '账号已停用') }}             | ${0}     | ${'账号已停用'}
+    ${'an unknown code, no text'}     | ${{ body: envelope(4321, '') }}                       | ${0}     | ${FALLBACK}
+    ${'code 0 lacking what it needs'} | ${{ body: envelope(0, '操作成功', null) }}            | ${0}     | ${FALLBACK}
+    ${'a body that is not JSON'}      | ${{ status: 500, body: '<html>Server Error</html>' }} | ${0}     | ${FALLBACK}
+    ${'no reply'}                     | ${{ never: true }}                                    | ${60000} | ${TIMEOUT}
+  `('$what: $notice', async ({ reply, wait, notice }) => {
+    fetchDouble.reply(PATH, reply);
+    const handled = track(replyHandled(request({ url: PATH, method: 'POST' })));
+    await advance(wait);
+    expect(handled.state).toBe('resolved');
+    expect(failureNotice(handled.value as ReplyHandled, FALLBACK)).toBe(notice);
   });
 });
 

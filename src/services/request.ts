@@ -1,5 +1,6 @@
 import qs from 'qs';
 
+import { codeOf, isOk, messageOf } from '@/api/reply';
 import type { ApiEnvelope } from '@/api/types';
 import { API_BASE_URL, REQUEST_TIMEOUT } from '@/config';
 import { dismissLoading, showLoading as showLoadingOverlay } from '@/services/loadingService';
@@ -35,6 +36,9 @@ export const TIMEOUT_MESSAGE = '网络请求超时';
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 const JSON_TYPE = 'application/json;charset=UTF-8';
 const SERVER_MESSAGE_SECONDS = 1.5;
+
+/** The envelope codes whose message request shows itself (when the message is not empty). */
+const TOASTED_CODES: ReadonlySet<number> = new Set([1000, 2000, 60000, 5000, 5003]);
 
 /** How one reply ended, before it is turned into the caller's result. */
 type Outcome =
@@ -77,6 +81,28 @@ export function replyHandled(call: Promise<unknown>): Promise<ReplyHandled> {
     (value) => ({ kind: 'result', value: value as RequestResult }),
     () => ({ kind: 'timeout' }),
   );
+}
+
+/** Whether request has already shown the user the server's message for this handled reply. */
+export function requestShowedMessage(handled: ReplyHandled): boolean {
+  if (handled.kind === 'noResult') return handled.shown;
+  if (handled.kind === 'timeout') return false;
+  // A code-1000 reply reaches the caller as its message text alone.
+  const code = typeof handled.value === 'string' ? 1000 : codeOf(handled.value);
+  return code !== undefined && TOASTED_CODES.has(code) && messageOf(handled.value) !== '';
+}
+
+/**
+ * What to tell the user after a call that did not give the caller what it needed: null when
+ * request has already shown the server's message; the time-out text after a time-out; else the
+ * reply's message, or `fallback` when there is none. A code-0 reply that still lacked what was
+ * needed gets `fallback` too: its message is the server's word for success.
+ */
+export function failureNotice(handled: ReplyHandled, fallback: string): string | null {
+  if (requestShowedMessage(handled)) return null;
+  if (handled.kind === 'timeout') return TIMEOUT_MESSAGE;
+  if (handled.kind === 'noResult' || isOk(handled.value)) return fallback;
+  return messageOf(handled.value) || fallback;
 }
 
 /**
@@ -184,18 +210,14 @@ async function handle(
       return NONE;
     case 'envelope': {
       const envelope = outcome.envelope;
+      const shown = TOASTED_CODES.has(envelope.code) && toastServerMessage(envelope.message);
       switch (envelope.code) {
         case 1000:
-          toastServerMessage(envelope.message);
           return { kind: 'resolve', value: envelope.message };
-        case 2000:
-        case 60000:
-          toastServerMessage(envelope.message);
-          return { kind: 'resolve', value: envelope };
         case 5000:
         case 5003:
           console.log('err:', path, envelope.code);
-          return toastServerMessage(envelope.message) ? NONE_SHOWN : NONE;
+          return shown ? NONE_SHOWN : NONE;
         case 62007:
         case 62008:
           await dropSavedAccount(sentToken);

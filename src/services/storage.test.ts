@@ -126,6 +126,31 @@ describe('bad stored data reads as no value, never throws', () => {
     expect(warn.mock.calls[0].join(' ')).not.toContain('secret');
   });
 
+  describe('a token that could not be sent as a header reads as no token', () => {
+    test.each([
+      ['Chinese characters', '令牌abc'],
+      ['a line break', 'abc\r\ndef'],
+      ['a space', 'abc def'],
+      ['over 4 KB', 'a'.repeat(4097)],
+    ])('%s', async (_case, token) => {
+      secureMem.set('token', JSON.stringify(token));
+      await expect(getStore('token')).resolves.toBeUndefined();
+      expect(warn.mock.calls.join(' ')).not.toContain(token.slice(0, 5));
+    });
+
+    test('4 KB of visible ASCII is still a token', async () => {
+      const token = `${'a'.repeat(4090)}.-_~+/`;
+      await setStore('token', token);
+      await expect(getStore('token')).resolves.toBe(token);
+    });
+
+    test('a saved account holding such a token is left out', async () => {
+      await setStore('userList', [alice, dept]);
+      secureMem.set(accountTokenKey(alice.phone), '令牌abc');
+      await expect(getStore('userList')).resolves.toEqual([dept]);
+    });
+  });
+
   test('stray entries are dropped and the rest kept', async () => {
     await AsyncStorage.setItem('SEARCH_HISTORY', '["a",3,null,"b"]');
     await AsyncStorage.setItem(

@@ -1,4 +1,5 @@
 import type { OpenScreenConfig, SavedAccount } from '@/api/types';
+import { isRecord } from '@/utils/isRecord';
 
 /** The device storage keys and the value each holds. */
 export type StoreValues = {
@@ -20,10 +21,20 @@ export const INVALID = Symbol('invalid');
 
 type Narrow<T> = (value: unknown) => T | typeof INVALID;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The longest token accepted; the server's are far shorter. */
+export const TOKEN_MAX_LENGTH = 4096;
 
-const text: Narrow<string> = (v) => (typeof v === 'string' ? v : INVALID);
+/**
+ * A token that can travel in the Authorization header: visible ASCII only (no spaces, line breaks
+ * or characters a header value cannot carry) and at most 4 KB. Any other stored text would make
+ * every call of the session fail to send, so it reads as no token. The empty text (signed out)
+ * passes.
+ */
+export function isSendableToken(value: string): boolean {
+  return value.length <= TOKEN_MAX_LENGTH && /^[\x21-\x7e]*$/.test(value);
+}
+
+const token: Narrow<string> = (v) => (typeof v === 'string' && isSendableToken(v) ? v : INVALID);
 const flag: Narrow<boolean> = (v) => (typeof v === 'boolean' ? v : INVALID);
 
 // Stray non-text entries are dropped rather than failing the whole history.
@@ -63,7 +74,7 @@ export function storedAccounts(v: unknown): StoredAccount[] | typeof INVALID {
 
 /** Narrowers for the keys held as plain JSON (`userList` is read by its own path). */
 export const narrowers: { [K in Exclude<StoreKey, 'userList'>]: Narrow<StoreValues[K]> } = {
-  token: text,
+  token,
   SEARCH_HISTORY: texts,
   authStatus: flag,
   initStatus: flag,

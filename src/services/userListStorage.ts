@@ -4,7 +4,7 @@ import type { SavedAccount } from '@/api/types';
 import { secureStore } from '@/platform/secureStore';
 
 import { decodeStored, logStorageError } from './storageLog';
-import { INVALID, storedAccounts } from './storageValues';
+import { INVALID, isSendableToken, storedAccounts } from './storageValues';
 
 /**
  * `userList` is split: the accounts without their tokens go to the ordinary storage, each token
@@ -37,8 +37,10 @@ export async function readUserList(): Promise<SavedAccount[] | null | undefined>
   const out: SavedAccount[] = [];
   accounts.forEach((a, i) => {
     const token = tokens[i];
-    // An account whose token is gone cannot sign in again; leave it out.
+    // An account whose token is gone, or could not be sent, cannot sign in again; leave it out.
     if (token === null) logStorageError('read', KEY, 'an account without its token was left out');
+    else if (!isSendableToken(token))
+      logStorageError('read', KEY, 'an account whose token cannot be sent was left out');
     else out.push({ ...a, token });
   });
   return out;

@@ -14,3 +14,7 @@ export { TabBar } from './TabBar';
 export type { TabBarItem } from './TabBar';
 export { TitleBar } from './TitleBar';
 export type { TitleBarConfig } from './TitleBar';
+export { FollowButton } from './FollowButton';
+export type { FollowButtonProps, FollowLook } from './FollowButton';
+export { followFields, followStateAfter, followStateOf } from './followState';
+export type { FollowCoding, FollowFields, FollowRecord, FollowState } from './followState';

@@ -5,6 +5,7 @@ import {
   BackToTop,
   ConfirmDialog,
   EmptyNoData,
+  FollowButton,
   GradientView,
   ListFooter,
   NoData,
@@ -13,6 +14,15 @@ import {
   TitleBar,
 } from '@/components/common';
 import { createStyleSheet } from '@/styles';
+
+// The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
+const FOLLOW_SAMPLES = [
+  { look: 'muted', state: 'none' },
+  { look: 'muted', state: 'following' },
+  { look: 'muted', state: 'mutual' },
+  { look: 'outlined', state: 'following' },
+  { look: 'filled', state: 'following' },
+] as const;
 
 const TABS = [
   { title: '帖子', key: 2 },
@@ -61,6 +71,20 @@ export default function ComponentsGalleryPage() {
           <Text style={styles.openerText}>ConfirmDialog</Text>
         </TouchableOpacity>
         {answer ? <Text style={styles.note}>{answer}</Text> : null}
+
+        <Text style={styles.section}>FollowButton muted / outlined / filled</Text>
+        <View style={styles.row}>
+          {FOLLOW_SAMPLES.map(({ look, state }) => (
+            <FollowButton
+              key={`${look}-${state}`}
+              userId="1234567890123456790"
+              userName="李娜"
+              state={state}
+              look={look}
+              style={styles.follow}
+            />
+          ))}
+        </View>
 
         <Text style={styles.section}>GradientView</Text>
         <View style={styles.row}>
@@ -123,5 +147,6 @@ const styles = createStyleSheet({
     color: '$colorStress',
   },
   row: { flexDirection: 'row', paddingHorizontal: '32rem' },
+  follow: { marginRight: '4rem' },
   gradient: { width: '200rem', height: '120rem', borderRadius: '16rem', marginRight: '32rem' },
 });

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { FormField, SubmitButton, useFieldFocus, useSubmitOnce } from '@/components/form';
 import { showToast } from '@/services/toast';
 import { useAppDispatch } from '@/store';
 import { handleLogin } from '@/store/thunks/handleLogin';
@@ -12,11 +13,12 @@ import { createStyleSheet } from '@/styles';
 
 import { LabelSwitch } from './LabelSwitch';
 import type { UserType } from './loginRules';
-import { StartField, startFormStyles, SubmitButton } from './StartFormParts';
+import { startFormStyles } from './startFormStyles';
 import { StartPageFrame } from './StartPageFrame';
-import { useFieldFocus } from './useFieldFocus';
 
 const USER_TYPES = { defaultLabel: '个人', activeLabel: '部门' };
+// As long as request shows the server's own messages on this screen.
+const NOTICE_SECONDS = 1.5;
 
 type Field = 'phone' | 'password';
 
@@ -30,28 +32,32 @@ export default function LoginPage() {
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [usertype, setUsertype] = useState<UserType>(1);
-  const signingIn = useRef(false);
 
   const fromCenter = route.params?.entry === 'center';
 
+  // One sign-in at a time; after a successful one the button stays locked until the screen goes.
+  const signIn = useSubmitOnce(
+    async () => {
+      const outcome = await dispatch(handleLogin({ username: phone, password, usertype }, route));
+      if (!outcome.signedIn && outcome.notice) showToast(outcome.notice, NOTICE_SECONDS);
+      return outcome.signedIn;
+    },
+    { keepLockedAfter: (signedIn) => signedIn },
+  );
+
   const submit = () => {
-    // One sign-in at a time: a second press while one is under way does nothing.
-    if (signingIn.current) return;
     if (!agreed) {
       showToast('请阅读并勾选用户协议!', 1);
       return;
     }
-    signingIn.current = true;
-    void dispatch(handleLogin({ username: phone, password, usertype }, route)).finally(() => {
-      signingIn.current = false;
-    });
+    signIn.submit();
   };
 
   return (
     <StartPageFrame onBack={fromCenter ? () => navigation.goBack() : undefined}>
       <View style={startFormStyles.content}>
         <Text style={startFormStyles.heading}>账号密码登录</Text>
-        <StartField
+        <FormField
           {...fieldProps('phone')}
           value={phone}
           onChangeText={setPhone}
@@ -59,7 +65,7 @@ export default function LoginPage() {
           testID="login-phone"
           keyboardType="number-pad"
         />
-        <StartField
+        <FormField
           {...fieldProps('password')}
           value={password}
           onChangeText={setPassword}
@@ -67,7 +73,12 @@ export default function LoginPage() {
           testID="login-password"
           secureTextEntry
         />
-        <SubmitButton title="登录" enabled={phone !== '' && password !== ''} onPress={submit} />
+        <SubmitButton
+          title="登录"
+          enabled={phone !== '' && password !== ''}
+          busy={signIn.busy}
+          onPress={submit}
+        />
         <View style={startFormStyles.row}>
           <Pressable onPress={() => navigation.navigate('ResetPage')} accessibilityRole="link">
             <Text style={startFormStyles.link}>忘记密码</Text>

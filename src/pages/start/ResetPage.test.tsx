@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStore, setStore } from '@/services/storage';
-import {
-  createFetchDouble,
-  type FetchDouble,
-  type ScriptedReply,
-} from '@/services/testing/fetchDouble';
+import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/fetchDouble';
 import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store/store';
 
@@ -19,9 +15,11 @@ const RESET = 'base/user/update/findPassword';
 const toast = jest.mocked(showToast);
 const failToast = jest.mocked(showFailToast);
 const PHONE = '13800000001';
-let http: FetchDouble;
+const http = fetchDoubleForEachTest();
 
 const ok = { body: { code: 0, message: '操作成功', data: null } };
+const refusal = (code: number, message: string) => ({ body: { code, message, data: null } });
+const notJson = { status: 500, body: '<html>Server Error</html>' };
 
 function open(route: StartRoute, below: StartRoute[] = [{ name: 'LoginPage' }]) {
   const view = renderStartScreen({ ResetPage }, [...below, route]);
@@ -41,19 +39,9 @@ const pressConfirm = () => fireEvent.press(screen.getByRole('button', { name: '�
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast.mockClear();
   failToast.mockClear();
   store.dispatch({ type: 'RESET_USER_INFO' });
-  http = createFetchDouble().install();
-});
-
-afterEach(() => {
-  http.restore();
-  jest.clearAllTimers();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the code button', () => {
@@ -95,28 +83,27 @@ describe('the code button', () => {
     expect(http.callsTo(SMS)).toHaveLength(2);
   });
 
+  // request shows the server's message itself for 1000, 2000 and 5000; the screen adds nothing then.
   test.each<[string, ScriptedReply, number, [string, number]]>([
     ['code 0', ok, 0, ['验证码下发成功, 请注意查收!', 1]],
+    ['code 2000 (shown by request)', refusal(2000, '该手机号未注册'), 0, ['该手机号未注册', 1.5]],
     [
-      'another code',
-      { body: { code: 2000, message: '该手机号未注册', data: null } },
+      'a code-1000 text (shown by request)',
+      refusal(1000, '发送过于频繁'),
       0,
-      ['该手机号未注册', 3],
+      ['发送过于频繁', 1.5],
     ],
-    [
-      'a code-1000 text',
-      { body: { code: 1000, message: '发送过于频繁', data: null } },
-      0,
-      ['发送过于频繁', 3],
-    ],
+    ['code 5000 (shown by request)', refusal(5000, '系统繁忙'), 60000, ['系统繁忙', 1.5]],
+    ['an unknown code', refusal(4001, '今日次数已用完'), 0, ['今日次数已用完', 3]],
+    ['a body that is not JSON', notJson, 0, ['验证码发送失败，请稍后重试', 3]],
     ['no reply', { never: true }, 60000, ['网络请求超时', 3]],
-  ])('%s: the answer is shown and the countdown runs on', async (_case, reply, wait, shown) => {
+  ])('%s: one toast, and the countdown runs on', async (_case, reply, wait, shown) => {
     http.reply(SMS, reply);
     open({ name: 'ResetPage' });
     type('请输入手机号', PHONE);
     fireEvent.press(codeButton());
     await later(wait || 1000);
-    expect(toast).toHaveBeenLastCalledWith(...shown);
+    expect(toast.mock.calls).toEqual([shown]);
     if (wait === 0) expect(codeButton()).toHaveTextContent('59');
   });
 
@@ -194,37 +181,36 @@ describe('"确定"', () => {
     expect(view.routes()).toEqual([{ name: 'LoginPage', params: undefined }]);
   });
 
-  test.each<[string, ScriptedReply, number, () => jest.Mock, [string, number]]>([
+  test.each<[string, ScriptedReply, number, [string, number] | null, [string, number] | null]>([
+    ['code 2000 (shown by request)', refusal(2000, '验证码错误'), 0, ['验证码错误', 1.5], null],
     [
-      'another code',
-      { body: { code: 2000, message: '验证码错误', data: null } },
+      'a code-1000 text (shown by request)',
+      refusal(1000, '验证码错误'),
       0,
-      () => toast,
-      ['验证码错误', 1],
+      ['验证码错误', 1.5],
+      null,
     ],
-    [
-      'a code-1000 text',
-      { body: { code: 1000, message: '验证码错误', data: null } },
-      0,
-      () => toast,
-      ['验证码错误', 1],
-    ],
-    ['no reply', { never: true }, 60000, () => failToast, ['网络请求超时', 3]],
+    ['code 5000 (shown by request)', refusal(5000, '系统繁忙'), 0, ['系统繁忙', 1.5], null],
+    ['an unknown code', refusal(4001, '验证码已过期'), 0, ['验证码已过期', 1], null],
+    ['a body that is not JSON', notJson, 0, ['密码修改失败，请稍后重试', 1], null],
+    ['no reply', { never: true }, 60000, null, ['网络请求超时', 3]],
   ])(
-    '%s: a toast, the fields keep their text, another try is sent',
-    async (_case, reply, wait, shown, args) => {
+    '%s: one toast, the fields keep their text, another try is sent at once',
+    async (_case, reply, wait, info, fail) => {
       http.reply(RESET, reply);
       store.dispatch({ type: 'EDIT_TOKEN', data: 'tok-old' });
       const view = open({ name: 'ResetPage' });
       fill('abc123');
       pressConfirm();
       await later(wait || 10);
-      expect(shown()).toHaveBeenLastCalledWith(...args);
+      expect(toast.mock.calls).toEqual(info ? [info] : []);
+      expect(failToast.mock.calls).toEqual(fail ? [fail] : []);
       expect(store.getState().baseInfoReducer.token).toBe('tok-old');
       expect(view.top()).toBe('ResetPage');
       expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('123456');
       pressConfirm();
       expect(http.callsTo(RESET)).toHaveLength(2);
+      await later(wait || 10);
     },
   );
 });

@@ -5,33 +5,31 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { handleGetVerifyCodeForReset, handleResetPassword } from '@/api/commonApi';
+import { isOk } from '@/api/reply';
 import type { RootStackParamList } from '@/app/routes';
-import { isRequestTimeout, settle } from '@/services/request';
+import {
+  FormField,
+  SubmitButton,
+  useCountdown,
+  useFieldFocus,
+  useSubmitOnce,
+} from '@/components/form';
+import { failureNotice, replyHandled } from '@/services/request';
 import { showFailToast, showToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
-import { countDown, type TimerHandle } from '@/utils';
 
 import { LabelSwitch } from './LabelSwitch';
 import { isValidPhone, isValidResetPassword, userTypeOf, type UserType } from './loginRules';
-import { StartField, startFormStyles, SubmitButton } from './StartFormParts';
+import { startFormStyles } from './startFormStyles';
 import { StartPageFrame } from './StartPageFrame';
-import { useFieldFocus } from './useFieldFocus';
 
 const USER_TYPES = { defaultLabel: '个人', activeLabel: '部门' };
 const CODE_SECONDS = 60;
+const CODE_FAILED = '验证码发送失败，请稍后重试';
+const RESET_FAILED = '密码修改失败，请稍后重试';
 
 type Field = 'phone' | 'code' | 'password';
-
-/** The text of a reply that is not a success: a code-1000 reply arrives as its message alone. */
-function messageOf(reply: unknown): string {
-  if (typeof reply === 'string') return reply;
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-const isSuccess = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 0;
 
 export default function ResetPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ResetPage'>>();
@@ -43,12 +41,8 @@ export default function ResetPage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(0);
   const [switchType, setSwitchType] = useState<UserType>(1);
-
-  const timer = useRef<TimerHandle | null>(null);
-  const counting = useRef(false);
-  const submitting = useRef(false);
+  const countdown = useCountdown();
   const mounted = useRef(true);
 
   const fromCenter = route.params?.entry === 'center';
@@ -58,72 +52,65 @@ export default function ResetPage() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
     };
   }, []);
 
   const requestCode = () => {
-    // The button counts from the press on, before its first tick shows a number.
-    if (counting.current) return;
+    // The countdown runs from the press on, before its first tick shows a number.
+    if (countdown.running) return;
     if (!isValidPhone(phone)) {
       showToast('请输入正确手机号码!', 1);
       return;
     }
-    counting.current = true;
-    countDown(
-      CODE_SECONDS,
-      (value: number) => {
-        setSecondsLeft(value);
-        if (value === 0) {
-          counting.current = false;
-          timer.current = null;
-        }
-      },
-      (handle: TimerHandle) => {
-        timer.current = handle;
-      },
-    );
-    void settle(handleGetVerifyCodeForReset({ phone })).then((reply) => {
-      if (isRequestTimeout(reply)) showToast(reply.message, 3);
-      else if (isSuccess(reply)) showToast('验证码下发成功, 请注意查收!', 1);
-      else showToast(messageOf(reply), 3);
+    if (!countdown.start(CODE_SECONDS)) return;
+    void replyHandled(handleGetVerifyCodeForReset({ phone })).then((handled) => {
+      if (handled.kind === 'result' && isOk(handled.value)) {
+        showToast('验证码下发成功, 请注意查收!', 1);
+        return;
+      }
+      const notice = failureNotice(handled, CODE_FAILED);
+      if (notice) showToast(notice, 3);
     });
   };
 
-  const submit = () => {
-    if (submitting.current) return;
-    if (!isValidResetPassword(password)) {
-      showToast('请输入6~20位字母数字组合密码!', 1);
-      return;
-    }
-    submitting.current = true;
-    void settle(handleResetPassword({ phone, code, password, usertype })).then((reply) => {
-      submitting.current = false;
-      if (isRequestTimeout(reply)) {
-        showFailToast(reply.message, 3);
-        return;
-      }
-      if (!isSuccess(reply)) {
-        showToast(messageOf(reply), 1);
-        return;
+  // After a successful reset the screen is on its way out: the button stays locked.
+  const reset = useSubmitOnce(
+    async () => {
+      const handled = await replyHandled(handleResetPassword({ phone, code, password, usertype }));
+      if (handled.kind !== 'result' || !isOk(handled.value)) {
+        const notice = failureNotice(handled, RESET_FAILED);
+        if (notice && handled.kind === 'timeout') showFailToast(notice, 3);
+        else if (notice) showToast(notice, 1);
+        return false;
       }
       dispatch({ type: 'RESET_BASE_INFO' });
       showToast(fromCenter ? '密码修改成功, 请重新登录!' : '密码修改成功!', 3);
       // Left already (back button) while the call ran: the user is where they chose to be.
-      if (!mounted.current) return;
+      if (!mounted.current) return true;
       if (fromCenter) navigation.reset({ index: 0, routes: [{ name: 'LoginPage' }] });
       else navigation.goBack();
-    });
+      return true;
+    },
+    { keepLockedAfter: (done) => done },
+  );
+
+  const submit = () => {
+    if (!isValidResetPassword(password)) {
+      showToast('请输入6~20位字母数字组合密码!', 1);
+      return;
+    }
+    reset.submit();
   };
 
-  const codeLabel = secondsLeft > 0 ? String(secondsLeft) : '获取验证码';
+  // The number shows from the first tick (59) on; 0 ends the countdown.
+  const counting = countdown.running && countdown.count < CODE_SECONDS;
+  const codeLabel = counting ? String(countdown.count) : '获取验证码';
 
   return (
     <StartPageFrame onBack={fromCenter ? () => navigation.goBack() : undefined}>
       <View style={startFormStyles.content}>
         <Text style={startFormStyles.heading}>找回密码</Text>
-        <StartField
+        <FormField
           {...fieldProps('phone')}
           value={phone}
           onChangeText={setPhone}
@@ -132,7 +119,7 @@ export default function ResetPage() {
           keyboardType="number-pad"
           maxLength={11}
         />
-        <StartField
+        <FormField
           {...fieldProps('code')}
           value={code}
           onChangeText={setCode}
@@ -147,13 +134,13 @@ export default function ResetPage() {
               accessibilityRole="button"
               testID="reset-code-button"
             >
-              <Text style={[styles.codeButton, secondsLeft > 0 && styles.codeButtonCounting]}>
+              <Text style={[styles.codeButton, counting && styles.codeButtonCounting]}>
                 {codeLabel}
               </Text>
             </Pressable>
           }
         />
-        <StartField
+        <FormField
           {...fieldProps('password')}
           value={password}
           onChangeText={setPassword}
@@ -165,6 +152,7 @@ export default function ResetPage() {
         <SubmitButton
           title="确定"
           enabled={phone !== '' && code !== '' && password !== ''}
+          busy={reset.busy}
           onPress={submit}
         />
         <View style={startFormStyles.row}>

@@ -147,3 +147,40 @@ export function createFetchDouble(): FetchDouble {
   };
   return double;
 }
+
+/**
+ * For a test file: fake timers and a fresh fetch double around every test, with console.log (where
+ * request logs failures) silenced. The double returned stands for the current test's.
+ */
+export function fetchDoubleForEachTest(): FetchDouble {
+  let current: FetchDouble | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    current = createFetchDouble().install();
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    jest.clearAllTimers();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  const now = (): FetchDouble => {
+    if (!current) throw new Error('fetchDouble: used outside a test');
+    return current;
+  };
+  const double: FetchDouble = {
+    get calls() {
+      return now().calls;
+    },
+    reply: (path, ...replies) => {
+      now().reply(path, ...replies);
+      return double;
+    },
+    callsTo: (path) => now().callsTo(path),
+    install: () => double,
+    restore: () => now().restore(),
+  };
+  return double;
+}

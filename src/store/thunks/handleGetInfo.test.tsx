@@ -19,6 +19,12 @@ import {
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 
 let world: SignInWorld;
+
+function track<T>(promise: Promise<T>) {
+  const seen: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((value) => Object.assign(seen, { settled: true, value }));
+  return seen;
+}
 const base = () => store.getState().baseInfoReducer;
 const sum = () => store.getState().messageSumReducer.sum;
 
@@ -127,6 +133,19 @@ test('a call that times out changes nothing; the overlay goes by its own auto-hi
   await expect(done).resolves.toBe(false);
   expect(base()).toEqual({ userInfo: zhang, token: 'tok-1' });
   expect(world.loginSuccess).not.toHaveBeenCalled();
+});
+
+test.each<[string, ScriptedReply]>([
+  ['code 5000', { body: { code: 5000, message: '系统繁忙', data: null } }],
+  ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
+])('%s ends the load at once: the overlay goes, the login stays', async (_case, reply) => {
+  world.http.reply(MY_INFO, reply);
+  store.dispatch({ type: 'SET_USER_INFO', data: zhang });
+  const done = track(store.dispatch(handleGetInfo(true, true, 'tok-1')));
+  await settleCalls();
+  expect(done).toEqual({ settled: true, value: false });
+  expect(world.events).toEqual(['show 登录中...', 'hide']);
+  expect(base()).toEqual({ userInfo: zhang, token: 'tok-1' });
 });
 
 test('an answer for a login that has since ended is dropped', async () => {

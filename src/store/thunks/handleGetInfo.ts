@@ -2,23 +2,20 @@ import { CommonActions } from '@react-navigation/native';
 
 import { getBaseUserByUserId } from '@/api/commonApi';
 import { queryAllMessageCount } from '@/api/messageApi';
+import { dataOf, isRecordData } from '@/api/reply';
 import type { UserInfo } from '@/api/types';
 import { emitAppEvent } from '@/services/appEvents';
 import { dismissLoading, showLoading } from '@/services/loadingService';
 import { NBridge } from '@/services/NBridge';
 import { navigationRef } from '@/services/navigationService';
 import { push } from '@/services/push';
-import { isRequestTimeout, settle } from '@/services/request';
+import { replyHandled, settle, type ReplyHandled } from '@/services/request';
 import { loginFailAction, loginInfoAction } from '@/store/loginActions';
 import type { AppThunk } from '@/store/store';
 import { messageSumOf } from '@/store/thunks/handleSetMessageCount';
 
 export const ALIAS_DELAY = 300;
 export const REFRESH_DELAY = 600;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -43,30 +40,39 @@ function reloadMessageSum(): AppThunk {
 }
 
 /**
- * Loads the signed-in user's record. With `nativeLogin` (a fresh sign-in or an account switch) it
- * also signs the native chat in with `token` and shows HomeScreen. Resolves with whether the record
- * came; a call that timed out changes nothing (the overlay goes with its own auto-hide).
+ * How loading the user's record ended. Without the record, `handled` is how its reply was handled
+ * (so that a sign-in can tell the user what went wrong), or null when the login changed meanwhile.
  */
-export function handleGetInfo(
+export type UserInfoLoad = { loaded: true } | { loaded: false; handled: ReplyHandled | null };
+
+/**
+ * Loads the signed-in user's record. With `nativeLogin` (a fresh sign-in or an account switch) it
+ * also signs the native chat in with `token` and shows HomeScreen. It ends as soon as the reply
+ * has been handled: a reply without result (5000, a body that is not JSON) changes nothing more,
+ * like a call that timed out, whose overlay goes with its own auto-hide.
+ */
+export function loadUserInfo(
   nativeLogin = false,
   withLoading = true,
   token?: string,
-): AppThunk<Promise<boolean>> {
+): AppThunk<Promise<UserInfoLoad>> {
   return async (dispatch, getState) => {
     if (withLoading) showLoading('登录中...');
     // The token the call goes out with: if it has changed by the time the answer lands (a logout,
     // another account), the answer belongs to a login that is no longer current.
     const sentWith = getState().baseInfoReducer.token;
-    const reply = await settle(getBaseUserByUserId());
-    if (isRequestTimeout(reply)) return false;
+    const handled = await replyHandled(getBaseUserByUserId());
+    if (handled.kind === 'timeout') return { loaded: false, handled };
     dismissLoading();
-    if (getState().baseInfoReducer.token !== sentWith) return false;
+    if (getState().baseInfoReducer.token !== sentWith) return { loaded: false, handled: null };
+    if (handled.kind === 'noResult') return { loaded: false, handled };
 
-    if (typeof reply === 'string' || reply.code !== 0 || !isRecord(reply.data)) {
+    const record = dataOf(handled.value, isRecordData);
+    if (!record) {
       dispatch(loginFailAction());
-      return false;
+      return { loaded: false, handled };
     }
-    const user = reply.data as UserInfo;
+    const user = record as UserInfo;
     setAliasLater(user.userId);
     dispatch(loginInfoAction(user));
     dispatch(reloadMessageSum());
@@ -87,6 +93,15 @@ export function handleGetInfo(
         CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }),
       );
     }
-    return true;
+    return { loaded: true };
   };
+}
+
+/** loadUserInfo for callers that only need to know whether the record came. */
+export function handleGetInfo(
+  nativeLogin = false,
+  withLoading = true,
+  token?: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => (await dispatch(loadUserInfo(nativeLogin, withLoading, token))).loaded;
 }

@@ -1,11 +1,13 @@
 import { login } from '@/api/commonApi';
+import { dataOf, isRecordData } from '@/api/reply';
 import type { LoginParams, SavedAccount, UserInfo } from '@/api/types';
 import { NBridge } from '@/services/NBridge';
-import { isRequestTimeout, settle } from '@/services/request';
+import { failureNotice, replyHandled } from '@/services/request';
 import { getStore, setStore } from '@/services/storage';
+import { isSendableToken } from '@/services/storageValues';
 import { loginAction, loginFailAction } from '@/store/loginActions';
 import type { AppThunk } from '@/store/store';
-import { handleGetInfo } from '@/store/thunks/handleGetInfo';
+import { loadUserInfo } from '@/store/thunks/handleGetInfo';
 
 /** Route parameters of the sign-in screen: `type` "add" adds an account; `entry` "center" comes from a signed-in user. */
 export type LoginPageParams = { type?: 'add'; entry?: 'center' };
@@ -13,15 +15,22 @@ export type LoginPageParams = { type?: 'add'; entry?: 'center' };
 /** The part of the sign-in screen's route that decides the mode. */
 export type LoginRoute = { params?: LoginPageParams | undefined };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Said when a sign-in failed and nothing else has told the user why. */
+export const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
-/** The token of a successful sign-in: code 0 with a non-empty `access_token`, else undefined. */
+/**
+ * How a sign-in ended: signed in (HomeScreen is being shown), or not, with what is still to be
+ * told to the user; `notice` is null when request has already shown the server's message.
+ */
+export type LoginOutcome = { signedIn: true } | { signedIn: false; notice: string | null };
+
+/**
+ * The token of a successful sign-in: code 0 with a non-empty `access_token` that can be sent as a
+ * header (a stored token that cannot would read as none), else undefined.
+ */
 export function accessTokenOf(reply: unknown): string | undefined {
-  if (!isRecord(reply) || reply.code !== 0 || !isRecord(reply.data)) return undefined;
-  const token = reply.data.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  const token = dataOf(reply, isRecordData)?.access_token;
+  return typeof token === 'string' && token !== '' && isSendableToken(token) ? token : undefined;
 }
 
 /** The account in use, as a saved account; undefined when the state holds no complete login. */
@@ -52,20 +61,23 @@ async function saveAccounts(front: SavedAccount[]): Promise<void> {
  * stays untouched until the new one has succeeded: only then is the native chat logged out and the
  * state cleared, and a failed attempt leaves the user signed in as before. In add mode the new
  * account goes to the front of `userList`, followed by the account that was in use, so that the
- * user can switch back. Resolves once the attempt, including the user record, has ended.
+ * user can switch back. Resolves as soon as the replies (sign-in and user record) have been
+ * handled, never later at request's time-out, so a press guard waiting on it lets go at once.
  */
-export function handleLogin(credentials: LoginParams, route: LoginRoute): AppThunk<Promise<void>> {
+export function handleLogin(
+  credentials: LoginParams,
+  route: LoginRoute,
+): AppThunk<Promise<LoginOutcome>> {
   return async (dispatch, getState) => {
-    const reply = await settle(login(credentials));
-    if (isRequestTimeout(reply)) return;
+    const handled = await replyHandled(login(credentials));
     const params = route.params ?? {};
     const fromCenter = params.entry === 'center';
-    const token = accessTokenOf(reply);
+    const token = handled.kind === 'result' ? accessTokenOf(handled.value) : undefined;
 
     if (token === undefined) {
-      // request has already shown the server's message where its code asks for one.
-      if (!fromCenter) dispatch(loginFailAction());
-      return;
+      // A reply without a token empties the login in the state; no usable reply changes nothing.
+      if (handled.kind === 'result' && !fromCenter) dispatch(loginFailAction());
+      return { signedIn: false, notice: failureNotice(handled, SIGN_IN_FAILED) };
     }
 
     const { userInfo, token: activeToken } = getState().baseInfoReducer;
@@ -92,6 +104,11 @@ export function handleLogin(credentials: LoginParams, route: LoginRoute): AppThu
       void saveAccounts(previous ? [added, previous] : [added]);
     }
 
-    await dispatch(handleGetInfo(true, true, token));
+    const load = await dispatch(loadUserInfo(true, true, token));
+    if (load.loaded) return { signedIn: true };
+    return {
+      signedIn: false,
+      notice: load.handled ? failureNotice(load.handled, SIGN_IN_FAILED) : null,
+    };
   };
 }

@@ -1,10 +1,7 @@
 import { queryAllMessageCount } from '@/api/messageApi';
+import { dataOf, isRecordData } from '@/api/reply';
 import { getUnreadCount } from '@/services/NBridge';
 import type { AppThunk } from '@/store/store';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The interaction count of a counter reply, or undefined when the reply carries none: only a
@@ -12,8 +9,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * message text and a failing code may come without `data`; neither may wipe the badge.
  */
 export function messageSumOf(reply: unknown): number | undefined {
-  if (!isRecord(reply) || reply.code !== 0 || !isRecord(reply.data)) return undefined;
-  const { sum } = reply.data;
+  const sum = dataOf(reply, isRecordData)?.sum;
   return typeof sum === 'number' && Number.isFinite(sum) ? sum : undefined;
 }
 
