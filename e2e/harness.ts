@@ -6,7 +6,8 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
-import type { ForcedReply, LoggedRequest as DevLoggedRequest } from '../dev-api/devStore';
+import type { ForcedReply } from '../dev-api/devStore';
+import type { LoggedRequest as DevLoggedRequest } from '../dev-api/requestLog';
 import { CHROMIUM_MISSING, findChromium, root } from '../scripts/lib.mjs';
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -66,7 +67,7 @@ export async function startApp(): Promise<App> {
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   mkdirSync(screenshotDir, { recursive: true });
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
-  const api = await startDevApi({ port: 0, staticDir: dist });
+  const api = await startDevApi({ port: 0, staticDir: dist, control: true });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
