@@ -1,7 +1,5 @@
 // The API itself: every path under the API's prefixes, answered by the route tables.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-import type { DevContext } from './devContext';
+import type { CallHandler } from './devContext';
 import { receiveCall } from './incomingCall';
 import { paramsOf } from './requestBody';
 import { routes } from './routes';
@@ -11,13 +9,7 @@ const API_PREFIXES = ['bbs/', 'auth/', 'admin/', 'base/', 'msg/'];
 
 export const isApiPath = (path: string): boolean => API_PREFIXES.some((p) => path.startsWith(p));
 
-export async function handleApi(
-  ctx: DevContext,
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  search: string,
-): Promise<void> {
+export const handleApi: CallHandler = async (ctx, req, res, path, search) => {
   const route = routes.find((r) => r.path === path && r.method === (req.method ?? 'GET'));
   const call = await receiveCall(ctx, req, res, path, search, route?.open === true);
   if (!call) return;
@@ -44,4 +36,4 @@ export async function handleApi(
     user: call.user,
   });
   sendJson(res, 200, envelope);
-}
+};

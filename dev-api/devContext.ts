@@ -1,4 +1,6 @@
 // What every handler of one running dev-api shares.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { DevStore } from './devStore';
 import type { RequestLog } from './requestLog';
 
@@ -15,3 +17,12 @@ export type DevContext = {
   /** Present only with the control surface on: nothing is kept of a request otherwise. */
   requestLog: RequestLog | undefined;
 };
+
+/** A handler of one kind of call: `path` normalized, `search` the query text. */
+export type CallHandler = (
+  ctx: DevContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  search: string,
+) => Promise<void>;

@@ -1,7 +1,7 @@
 // The object-storage stand-in under /__oss/: policy-checked form uploads, and the stored objects.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevContext } from './devContext';
+import type { CallHandler, DevContext } from './devContext';
 import { receiveCall } from './incomingCall';
 import { checkUpload, refusalXml, type UploadRefusal } from './ossPolicy';
 import type { ParsedBody } from './requestBody';
@@ -92,13 +92,7 @@ function serveObject(
 }
 
 /** POST /__oss is the upload; GET or HEAD of /__oss/<key> reads an object. Open, like the real one. */
-export async function handleStorage(
-  ctx: DevContext,
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  search: string,
-): Promise<void> {
+export const handleStorage: CallHandler = async (ctx, req, res, path, search) => {
   const call = await receiveCall(ctx, req, res, path, search, true);
   if (!call) return;
   const { method } = call;
@@ -106,4 +100,4 @@ export async function handleStorage(
   else if ((method === 'GET' || method === 'HEAD') && path !== OSS_ROOT)
     serveObject(ctx, req, res, path);
   else sendText(res, 405, 'Method Not Allowed');
-}
+};
