@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: one dev-api on an ephemeral port serving the built web app,
 // one headless chromium, and helpers for the dev-api control surface.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
@@ -78,6 +80,10 @@ export async function startApp(): Promise<App> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Keep the web view's sandboxed frame in the page's process. In a process of its own, once
+      // the accessibility audit had opened and closed its blank page, the frame was at times
+      // hit-tested at a stale scroll offset under load, and clicks in it landed on other text.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
   const contexts: BrowserContext[] = [];
@@ -113,9 +119,45 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, values);
 }
 
+/**
+ * Nodes drawn in colours the design sets, below the contrast the rule asks for. They keep their
+ * colours; only the contrast rule leaves them out, every other rule still checks them.
+ */
+const DESIGNED_CONTRAST = [
+  '[role="tab"][aria-selected="false"]', // the other tabs' labels, #B6B6B6 on white
+  '[data-testid="message-badge"]', // the unread count, white on #FF6555
+  '[data-testid="list-footer"]', // a list's end and loading texts, #999999 on white
+  '[data-testid="empty-no-data-tips"]', // an empty list's text, #999999 on white
+  '[data-testid="consent-agree"]', // the prompts' confirm button, white on #7587FA
+  '[data-testid="start-submit"]', // the sign-in and reset buttons, white on #909EFA
+];
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+const findingLines = (v: Violation) =>
+  v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+
+/**
+ * The accessibility audit of the screen in view: fails on a critical finding and prints the
+ * serious ones.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  // One run cannot leave nodes out of a single rule: the contrast rule runs on its own.
+  const rest = await new AxeBuilder({ page }).disableRules('color-contrast').analyze();
+  let contrast = new AxeBuilder({ page }).withRules('color-contrast');
+  for (const selector of DESIGNED_CONTRAST) contrast = contrast.exclude(selector);
+  const violations = [...rest.violations, ...(await contrast.analyze()).violations];
+  for (const line of violations.filter((v) => v.impact === 'serious').flatMap(findingLines)) {
+    console.log(`[axe] ${screen}: ${line}`);
+  }
+  const critical = violations.filter((v) => v.impact === 'critical').flatMap(findingLines);
+  assert.deepEqual(critical, [], `critical accessibility findings on ${screen}`);
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   // Let the stack's slide and the toasts' fade finish, so the picture shows the settled screen.
   await page.waitForTimeout(450);
+  await audit(page, name);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 

@@ -16,6 +16,7 @@ const app = appForThisFile();
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const badge = (page: Page) => page.getByTestId('message-badge');
+const publishButton = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
 
 /** A device past consent with a stored login: start-up counts down and ends on the tabs. */
 async function openSignedIn(userId: string): Promise<Page> {
@@ -58,7 +59,7 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
 
   // The bar stands at the bottom of a 375 x 812 window and spans it; the centre button rises above it.
   const home = await tab(page, '首页').boundingBox();
-  const centre = await page.getByTestId('tab-publish').boundingBox();
+  const centre = await publishButton(page).boundingBox();
   assert.ok(home && centre);
   assert.ok(
     home.y + home.height > 812 - 60,
@@ -91,7 +92,7 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
 
 test('the centre button opens the publish sheet; an action opens its screen', async () => {
   const page = await openSignedIn(PERSON);
-  await page.getByTestId('tab-publish').click();
+  await publishButton(page).click();
   await page.getByText('张伟, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '发拼团', '投票', '发闲置']) {
     await page.getByText(label, { exact: true }).waitFor();
@@ -102,7 +103,7 @@ test('the centre button opens the publish sheet; an action opens its screen', as
   await page.getByTestId('publish-sheet-mask').click({ position: { x: 20, y: 40 } });
   await page.getByText('张伟, 你要做些什么吗?').waitFor({ state: 'detached' });
 
-  await page.getByTestId('tab-publish').click();
+  await publishButton(page).click();
   await page.getByText('发帖子', { exact: true }).click();
   await page.getByText('AddPostPage', { exact: true }).waitFor();
   await page.waitForTimeout(600);
@@ -111,7 +112,7 @@ test('the centre button opens the publish sheet; an action opens its screen', as
 
 test('a department account gets three actions, without the group activity', async () => {
   const page = await openSignedIn(DEPARTMENT);
-  await page.getByTestId('tab-publish').click();
+  await publishButton(page).click();
   await page.getByText('综合管理部, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '投票', '发闲置']) {
     await page.getByText(label, { exact: true }).waitFor();

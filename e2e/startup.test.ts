@@ -13,6 +13,7 @@ const LOGIN_HEADING = '账号密码登录';
 const app = appForThisFile();
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
+const backButton = (page: Page) => page.getByRole('button', { name: '返回', exact: true });
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -105,7 +106,7 @@ test('the agreement pages open over the prompt; the privacy page hands only its 
   await page.frameLocator('iframe').getByText('一、适用对象与账号').waitFor();
   await page.waitForTimeout(600); // the slide-in ends
   await shot(page, 'startup-user-deal');
-  await page.getByTestId('title-bar-left').click();
+  await backButton(page).click();
   await text(page, '温馨提示').waitFor();
 
   await text(page, '《隐私政策》').click();
@@ -128,7 +129,7 @@ test('the agreement pages open over the prompt; the privacy page hands only its 
   await opened.waitForLoadState();
   assert.equal(opened.url(), 'https://www.orvalo.example/');
 
-  await page.getByTestId('title-bar-left').click();
+  await backButton(page).click();
   await text(page, '温馨提示').waitFor();
 });
 
@@ -188,7 +189,7 @@ async function expectScreen(page: Page, route: string, params: Record<string, un
 }
 
 async function backToHome(page: Page) {
-  await page.getByTestId('title-bar-left').last().click();
+  await backButton(page).last().click();
   await onHomeTab(page);
 }
 

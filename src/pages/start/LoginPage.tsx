@@ -131,6 +131,6 @@ const styles = createStyleSheet({
     borderRadius: '6rem',
     backgroundColor: '$colorLight',
   },
-  agreementText: { fontSize: '$sizeSmall', color: '$colorSub' },
+  agreementText: { fontSize: '$sizeSmall', color: '$colorDefault' },
   agreementLink: { fontSize: '$sizeSmall', color: '$colorPrimary' },
 });

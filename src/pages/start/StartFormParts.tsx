@@ -42,6 +42,7 @@ export function SubmitButton({ title, enabled, onPress }: SubmitButtonProps) {
       style={[styles.button, enabled ? styles.buttonEnabled : styles.buttonDisabled]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      testID="start-submit"
     >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
