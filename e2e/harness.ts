@@ -202,3 +202,32 @@ export async function signedInPage(app: App, userId: string): Promise<Page> {
   await seedStorage(page, { authStatus: true, initStatus: true, token });
   return page;
 }
+
+/**
+ * The app opened on such a device: start-up counts down and ends on the tabs. `beforeLoad` runs
+ * on the page before the app's code does.
+ */
+export async function openSignedIn(
+  app: App,
+  userId: string,
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await signedInPage(app, userId);
+  await beforeLoad?.(page);
+  await page.goto(app.url);
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 15000 });
+  // Start-up's own reloads (the user's record brings the interaction count) settle first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500); // the tabs slide in over the start page
+  return page;
+}
+
+/** Waits until the dev-api has logged more than `before` calls of `path`; gives their number. */
+export async function callsAfter(app: App, path: string, before: number): Promise<number> {
+  for (let i = 0; i < 50; i++) {
+    const n = (await app.control.log(path)).length;
+    if (n > before) return n;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`no further call of ${path} (still ${before})`);
+}

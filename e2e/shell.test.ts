@@ -5,9 +5,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signedInPage, appForThisFile } from './harness';
+import { appForThisFile, callsAfter, openSignedIn, shot } from './harness';
 
 const COUNTS = 'bbs/app/socialMessage/getSocialMessage';
+const MY_INFO = 'bbs/app/orvUser/getMyInfo';
 const PERSON = '1234567890123456789'; // 张伟, 9 unread
 const QUIET = '1500000000000001'; // 刘洋, nothing unread
 const DEPARTMENT = '1234567890123456900'; // 综合管理部, a department account
@@ -18,29 +19,8 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 const badge = (page: Page) => page.getByTestId('message-badge');
 const publishButton = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
 
-/** A device past consent with a stored login: start-up counts down and ends on the tabs. */
-async function openSignedIn(userId: string): Promise<Page> {
-  const page = await signedInPage(app, userId);
-  await page.goto(app.url);
-  await tab(page, '首页').waitFor({ timeout: 15000 });
-  // Start-up's own reloads (the user's record brings the interaction count) settle first.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500); // the tabs slide in over the start page
-  return page;
-}
-
-/** Waits until the counters have been asked for more often than `before` times. */
-async function countsAskedAfter(before: number): Promise<number> {
-  for (let i = 0; i < 50; i++) {
-    const n = (await app.control.log(COUNTS)).length;
-    if (n > before) return n;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`the counters were not reloaded (still ${before} calls)`);
-}
-
 test('four tabs with pictures and labels; every press reloads the counters', async () => {
-  const page = await openSignedIn(PERSON);
+  const page = await openSignedIn(app, PERSON);
   const labels = ['首页', '商城', '消息', '我的'];
   for (const label of labels) {
     await tab(page, label).waitFor();
@@ -72,26 +52,19 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
   // The focused tab first: it stays, and still reloads.
   for (const label of ['首页', ...labels.slice(1), '首页']) {
     await tab(page, label).click();
-    asked = await countsAskedAfter(asked);
+    asked = await callsAfter(app, COUNTS, asked);
     assert.equal(await tab(page, label).getAttribute('aria-selected'), 'true');
   }
   // The personal center reloads the user's record whenever it is shown.
-  const records = (await app.control.log('bbs/app/orvUser/getMyInfo')).length;
+  const records = (await app.control.log(MY_INFO)).length;
   await tab(page, '我的').click();
   await page.getByText('Setup', { exact: true }).waitFor();
-  for (
-    let i = 0;
-    i < 50 && (await app.control.log('bbs/app/orvUser/getMyInfo')).length <= records;
-    i++
-  ) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok((await app.control.log('bbs/app/orvUser/getMyInfo')).length > records);
+  await callsAfter(app, MY_INFO, records);
   await shot(page, 'shell-center');
 });
 
 test('the centre button opens the publish sheet; an action opens its screen', async () => {
-  const page = await openSignedIn(PERSON);
+  const page = await openSignedIn(app, PERSON);
   await publishButton(page).click();
   await page.getByText('张伟, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '发拼团', '投票', '发闲置']) {
@@ -111,7 +84,7 @@ test('the centre button opens the publish sheet; an action opens its screen', as
 });
 
 test('a department account gets three actions, without the group activity', async () => {
-  const page = await openSignedIn(DEPARTMENT);
+  const page = await openSignedIn(app, DEPARTMENT);
   await publishButton(page).click();
   await page.getByText('综合管理部, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '投票', '发闲置']) {
@@ -123,7 +96,7 @@ test('a department account gets three actions, without the group activity', asyn
 });
 
 test('the message badge: nothing for 0, "99" for 99, "99+" for 100', async () => {
-  const page = await openSignedIn(QUIET);
+  const page = await openSignedIn(app, QUIET);
   assert.equal(await badge(page).count(), 0);
 
   const counts = (sum: number) => ({ sum, inviteSum: sum, thumbSum: 0, commentSum: 0, fansSum: 0 });

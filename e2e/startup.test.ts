@@ -43,7 +43,7 @@ const watchCountdown = (page: Page) => page.addInitScript({ content: COUNTDOWN_W
 const countdownSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __countdown: string[] }).__countdown);
 
-const openSignedIn = () => signedInPage(app, PERSON);
+const signedInDevice = () => signedInPage(app, PERSON);
 
 test('first launch: "温馨提示", then "隐私协议提示", consent leads to LoginPage; a reload asks no more', async () => {
   const page = await app.newPage();
@@ -134,7 +134,7 @@ test('the agreement pages open over the prompt; the privacy page hands only its 
 });
 
 test('a stored token: 3, 2, 1, 0 and the Home tab, without asking to sign in', async () => {
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await watchCountdown(page);
   await page.goto(app.url);
   await onHomeTab(page);
@@ -143,7 +143,7 @@ test('a stored token: 3, 2, 1, 0 and the Home tab, without asking to sign in', a
 });
 
 test('a token the dev-api has forgotten (401) ends at LoginPage', async () => {
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await app.control.forgetTokens();
   await page.goto(app.url);
   await text(page, LOGIN_HEADING).waitFor({ timeout: 15000 });
@@ -152,7 +152,7 @@ test('a token the dev-api has forgotten (401) ends at LoginPage', async () => {
 
 test('a forced code shows the server message as a toast; start-up still ends on the tabs', async () => {
   await app.control.force({ path: 'bbs/app/orvUser/getMyInfo', code: 2000, message: '服务繁忙' });
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await page.goto(app.url);
   await text(page, '服务繁忙').waitFor({ timeout: 15000 });
   await page.waitForTimeout(400); // the reset to the tabs slides in
@@ -194,7 +194,7 @@ async function backToHome(page: Page) {
 }
 
 test('opened notifications: the first waits 3000 ms, each opens its screen above HomeScreen', async () => {
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await page.goto(app.url);
   await page.getByTestId('start-countdown').waitFor({ timeout: 15000 });
 
