@@ -1,6 +1,34 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's stand-in for the native platform constants says React Native 1000.0.0.
+// @react-navigation/stack reads that version to learn whether InteractionManager is gone (it is
+// from 0.82 on); told 1000 it takes it from react-native, whose deprecation warning then printed in
+// every suite with a stack. Report the version installed.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = actual.default;
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({ ...constants.getConstants(), reactNativeVersion: version }),
+    },
+  };
+});
+
+// The preset's stand-in for View is a class component, not a host view, so findNodeHandle has to
+// search the tree under it, and inside StrictMode it reports that search as an error. The stack's
+// swipe-back handler and its native-driver animations both look their view up that way. A host
+// view answers from its tag; give the stand-in the tag the test build of Animated already falls
+// back to when a lookup finds none (-1), so the lookup answers at once, as on a phone.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const View = jest.requireActual('@react-native/jest-preset/jest/mocks/View').default;
+  View.prototype._nativeTag = -1;
+  return { __esModule: true, default: View };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -47,16 +47,6 @@ export type ForcedReply = {
   noReply?: boolean;
 };
 
-export type LoggedRequest = {
-  seq: number;
-  time: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  query: Record<string, unknown>;
-  body: unknown;
-};
-
 const TOKEN_LIFETIME_S = 86400;
 const SMS_LIFETIME_MS = 5 * 60 * 1000;
 
@@ -72,8 +62,6 @@ export class DevStore {
   private tokens = new Map<string, { userId: string; expiresAt: number }>();
   private smsCodes = new Map<string, { code: string; expiresAt: number }>();
   private forced = new Map<string, ForcedReply[]>();
-  private requests: LoggedRequest[] = [];
-  private seq = 0;
 
   constructor() {
     this.reset();
@@ -87,7 +75,6 @@ export class DevStore {
     this.tokens.clear();
     this.smsCodes.clear();
     this.forced.clear();
-    this.requests = [];
   }
 
   userById(userId: string): DevUser | undefined {
@@ -176,26 +163,5 @@ export class DevStore {
     if (head.times <= 0) queue.shift();
     if (queue.length === 0) this.forced.delete(path);
     return head;
-  }
-
-  // Request log
-
-  logRequest(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
-    this.seq += 1;
-    const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
-    this.requests.push(logged);
-    return logged;
-  }
-
-  loggedRequests(filter: { path?: string; since?: number } = {}): LoggedRequest[] {
-    return this.requests.filter(
-      (r) =>
-        (filter.path === undefined || r.path === filter.path) &&
-        (filter.since === undefined || r.seq > filter.since),
-    );
-  }
-
-  clearLog(): void {
-    this.requests = [];
   }
 }

@@ -1,5 +1,6 @@
-// CLI: tsx dev-api/server.ts [--port 8088] [--host 127.0.0.1] [--static dist]
+// CLI: tsx dev-api/server.ts [--port 8088] [--host 127.0.0.1] [--static dist] [--control]
 // Prints one line "dev-api listening on <url>" once it accepts requests; SIGINT or SIGTERM stop it.
+// --control turns on the test control surface under /__dev/ (its request log holds passwords).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,8 +8,14 @@ import { startDevApi, type DevApiOptions } from './devApi';
 
 function parseArgs(argv: string[]): DevApiOptions {
   const options: DevApiOptions = { port: 8088, log: true };
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
+  for (let i = 0; i < argv.length; i += 1) {
+    const flag = argv[i];
+    if (flag === '--control') {
+      options.control = true;
+      continue;
+    }
+    i += 1;
+    const value = argv[i];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     if (flag === '--port') {
       if (!/^\d+$/.test(value) || Number(value) > 65535) throw new Error(`bad port: ${value}`);

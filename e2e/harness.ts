@@ -1,12 +1,15 @@
 // Shared set-up of the browser tests: one dev-api on an ephemeral port serving the built web app,
 // one headless chromium, and helpers for the dev-api control surface.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
-import type { ForcedReply, LoggedRequest as DevLoggedRequest } from '../dev-api/devStore';
+import type { ForcedReply } from '../dev-api/devStore';
+import type { LoggedRequest as DevLoggedRequest } from '../dev-api/requestLog';
 import { CHROMIUM_MISSING, findChromium, root } from '../scripts/lib.mjs';
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -66,7 +69,7 @@ export async function startApp(): Promise<App> {
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   mkdirSync(screenshotDir, { recursive: true });
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
-  const api = await startDevApi({ port: 0, staticDir: dist });
+  const api = await startDevApi({ port: 0, staticDir: dist, control: true });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -77,6 +80,10 @@ export async function startApp(): Promise<App> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Keep the web view's sandboxed frame in the page's process. In a process of its own, once
+      // the accessibility audit had opened and closed its blank page, the frame was at times
+      // hit-tested at a stale scroll offset under load, and clicks in it landed on other text.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
   const contexts: BrowserContext[] = [];
@@ -112,9 +119,45 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, values);
 }
 
+/**
+ * Nodes drawn in colours the design sets, below the contrast the rule asks for. They keep their
+ * colours; only the contrast rule leaves them out, every other rule still checks them.
+ */
+const DESIGNED_CONTRAST = [
+  '[role="tab"][aria-selected="false"]', // the other tabs' labels, #B6B6B6 on white
+  '[data-testid="message-badge"]', // the unread count, white on #FF6555
+  '[data-testid="list-footer"]', // a list's end and loading texts, #999999 on white
+  '[data-testid="empty-no-data-tips"]', // an empty list's text, #999999 on white
+  '[data-testid="consent-agree"]', // the prompts' confirm button, white on #7587FA
+  '[data-testid="start-submit"]', // the sign-in and reset buttons, white on #909EFA
+];
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+const findingLines = (v: Violation) =>
+  v.nodes.map((n) => `${v.impact} ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+
+/**
+ * The accessibility audit of the screen in view: fails on a critical finding and prints the
+ * serious ones.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  // One run cannot leave nodes out of a single rule: the contrast rule runs on its own.
+  const rest = await new AxeBuilder({ page }).disableRules('color-contrast').analyze();
+  let contrast = new AxeBuilder({ page }).withRules('color-contrast');
+  for (const selector of DESIGNED_CONTRAST) contrast = contrast.exclude(selector);
+  const violations = [...rest.violations, ...(await contrast.analyze()).violations];
+  for (const line of violations.filter((v) => v.impact === 'serious').flatMap(findingLines)) {
+    console.log(`[axe] ${screen}: ${line}`);
+  }
+  const critical = violations.filter((v) => v.impact === 'critical').flatMap(findingLines);
+  assert.deepEqual(critical, [], `critical accessibility findings on ${screen}`);
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   // Let the stack's slide and the toasts' fade finish, so the picture shows the settled screen.
   await page.waitForTimeout(450);
+  await audit(page, name);
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
@@ -158,4 +201,33 @@ export async function signedInPage(app: App, userId: string): Promise<Page> {
   const page = await app.newPage();
   await seedStorage(page, { authStatus: true, initStatus: true, token });
   return page;
+}
+
+/**
+ * The app opened on such a device: start-up counts down and ends on the tabs. `beforeLoad` runs
+ * on the page before the app's code does.
+ */
+export async function openSignedIn(
+  app: App,
+  userId: string,
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await signedInPage(app, userId);
+  await beforeLoad?.(page);
+  await page.goto(app.url);
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 15000 });
+  // Start-up's own reloads (the user's record brings the interaction count) settle first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500); // the tabs slide in over the start page
+  return page;
+}
+
+/** Waits until the dev-api has logged more than `before` calls of `path`; gives their number. */
+export async function callsAfter(app: App, path: string, before: number): Promise<number> {
+  for (let i = 0; i < 50; i++) {
+    const n = (await app.control.log(path)).length;
+    if (n > before) return n;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`no further call of ${path} (still ${before})`);
 }

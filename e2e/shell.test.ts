@@ -5,9 +5,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signedInPage, appForThisFile } from './harness';
+import { appForThisFile, callsAfter, openSignedIn, shot } from './harness';
 
 const COUNTS = 'bbs/app/socialMessage/getSocialMessage';
+const MY_INFO = 'bbs/app/orvUser/getMyInfo';
 const PERSON = '1234567890123456789'; // 张伟, 9 unread
 const QUIET = '1500000000000001'; // 刘洋, nothing unread
 const DEPARTMENT = '1234567890123456900'; // 综合管理部, a department account
@@ -16,30 +17,10 @@ const app = appForThisFile();
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const badge = (page: Page) => page.getByTestId('message-badge');
-
-/** A device past consent with a stored login: start-up counts down and ends on the tabs. */
-async function openSignedIn(userId: string): Promise<Page> {
-  const page = await signedInPage(app, userId);
-  await page.goto(app.url);
-  await tab(page, '首页').waitFor({ timeout: 15000 });
-  // Start-up's own reloads (the user's record brings the interaction count) settle first.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500); // the tabs slide in over the start page
-  return page;
-}
-
-/** Waits until the counters have been asked for more often than `before` times. */
-async function countsAskedAfter(before: number): Promise<number> {
-  for (let i = 0; i < 50; i++) {
-    const n = (await app.control.log(COUNTS)).length;
-    if (n > before) return n;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`the counters were not reloaded (still ${before} calls)`);
-}
+const publishButton = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
 
 test('four tabs with pictures and labels; every press reloads the counters', async () => {
-  const page = await openSignedIn(PERSON);
+  const page = await openSignedIn(app, PERSON);
   const labels = ['首页', '商城', '消息', '我的'];
   for (const label of labels) {
     await tab(page, label).waitFor();
@@ -58,7 +39,7 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
 
   // The bar stands at the bottom of a 375 x 812 window and spans it; the centre button rises above it.
   const home = await tab(page, '首页').boundingBox();
-  const centre = await page.getByTestId('tab-publish').boundingBox();
+  const centre = await publishButton(page).boundingBox();
   assert.ok(home && centre);
   assert.ok(
     home.y + home.height > 812 - 60,
@@ -71,27 +52,20 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
   // The focused tab first: it stays, and still reloads.
   for (const label of ['首页', ...labels.slice(1), '首页']) {
     await tab(page, label).click();
-    asked = await countsAskedAfter(asked);
+    asked = await callsAfter(app, COUNTS, asked);
     assert.equal(await tab(page, label).getAttribute('aria-selected'), 'true');
   }
   // The personal center reloads the user's record whenever it is shown.
-  const records = (await app.control.log('bbs/app/orvUser/getMyInfo')).length;
+  const records = (await app.control.log(MY_INFO)).length;
   await tab(page, '我的').click();
   await page.getByText('Setup', { exact: true }).waitFor();
-  for (
-    let i = 0;
-    i < 50 && (await app.control.log('bbs/app/orvUser/getMyInfo')).length <= records;
-    i++
-  ) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok((await app.control.log('bbs/app/orvUser/getMyInfo')).length > records);
+  await callsAfter(app, MY_INFO, records);
   await shot(page, 'shell-center');
 });
 
 test('the centre button opens the publish sheet; an action opens its screen', async () => {
-  const page = await openSignedIn(PERSON);
-  await page.getByTestId('tab-publish').click();
+  const page = await openSignedIn(app, PERSON);
+  await publishButton(page).click();
   await page.getByText('张伟, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '发拼团', '投票', '发闲置']) {
     await page.getByText(label, { exact: true }).waitFor();
@@ -102,7 +76,7 @@ test('the centre button opens the publish sheet; an action opens its screen', as
   await page.getByTestId('publish-sheet-mask').click({ position: { x: 20, y: 40 } });
   await page.getByText('张伟, 你要做些什么吗?').waitFor({ state: 'detached' });
 
-  await page.getByTestId('tab-publish').click();
+  await publishButton(page).click();
   await page.getByText('发帖子', { exact: true }).click();
   await page.getByText('AddPostPage', { exact: true }).waitFor();
   await page.waitForTimeout(600);
@@ -110,8 +84,8 @@ test('the centre button opens the publish sheet; an action opens its screen', as
 });
 
 test('a department account gets three actions, without the group activity', async () => {
-  const page = await openSignedIn(DEPARTMENT);
-  await page.getByTestId('tab-publish').click();
+  const page = await openSignedIn(app, DEPARTMENT);
+  await publishButton(page).click();
   await page.getByText('综合管理部, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '投票', '发闲置']) {
     await page.getByText(label, { exact: true }).waitFor();
@@ -122,7 +96,7 @@ test('a department account gets three actions, without the group activity', asyn
 });
 
 test('the message badge: nothing for 0, "99" for 99, "99+" for 100', async () => {
-  const page = await openSignedIn(QUIET);
+  const page = await openSignedIn(app, QUIET);
   assert.equal(await badge(page).count(), 0);
 
   const counts = (sum: number) => ({ sum, inviteSum: sum, thumbSum: 0, commentSum: 0, fansSum: 0 });

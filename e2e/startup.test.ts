@@ -13,6 +13,7 @@ const LOGIN_HEADING = '账号密码登录';
 const app = appForThisFile();
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
+const backButton = (page: Page) => page.getByRole('button', { name: '返回', exact: true });
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -42,7 +43,7 @@ const watchCountdown = (page: Page) => page.addInitScript({ content: COUNTDOWN_W
 const countdownSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __countdown: string[] }).__countdown);
 
-const openSignedIn = () => signedInPage(app, PERSON);
+const signedInDevice = () => signedInPage(app, PERSON);
 
 test('first launch: "温馨提示", then "隐私协议提示", consent leads to LoginPage; a reload asks no more', async () => {
   const page = await app.newPage();
@@ -105,7 +106,7 @@ test('the agreement pages open over the prompt; the privacy page hands only its 
   await page.frameLocator('iframe').getByText('一、适用对象与账号').waitFor();
   await page.waitForTimeout(600); // the slide-in ends
   await shot(page, 'startup-user-deal');
-  await page.getByTestId('title-bar-left').click();
+  await backButton(page).click();
   await text(page, '温馨提示').waitFor();
 
   await text(page, '《隐私政策》').click();
@@ -128,12 +129,12 @@ test('the agreement pages open over the prompt; the privacy page hands only its 
   await opened.waitForLoadState();
   assert.equal(opened.url(), 'https://www.orvalo.example/');
 
-  await page.getByTestId('title-bar-left').click();
+  await backButton(page).click();
   await text(page, '温馨提示').waitFor();
 });
 
 test('a stored token: 3, 2, 1, 0 and the Home tab, without asking to sign in', async () => {
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await watchCountdown(page);
   await page.goto(app.url);
   await onHomeTab(page);
@@ -142,7 +143,7 @@ test('a stored token: 3, 2, 1, 0 and the Home tab, without asking to sign in', a
 });
 
 test('a token the dev-api has forgotten (401) ends at LoginPage', async () => {
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await app.control.forgetTokens();
   await page.goto(app.url);
   await text(page, LOGIN_HEADING).waitFor({ timeout: 15000 });
@@ -160,7 +161,7 @@ test('a stored token that cannot travel as a header ("令牌abc") starts at Logi
 
 test('a forced code shows the server message as a toast; start-up still ends on the tabs', async () => {
   await app.control.force({ path: 'bbs/app/orvUser/getMyInfo', code: 2000, message: '服务繁忙' });
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await page.goto(app.url);
   await text(page, '服务繁忙').waitFor({ timeout: 15000 });
   await page.waitForTimeout(400); // the reset to the tabs slides in
@@ -197,12 +198,12 @@ async function expectScreen(page: Page, route: string, params: Record<string, un
 }
 
 async function backToHome(page: Page) {
-  await page.getByTestId('title-bar-left').last().click();
+  await backButton(page).last().click();
   await onHomeTab(page);
 }
 
 test('opened notifications: the first waits 3000 ms, each opens its screen above HomeScreen', async () => {
-  const page = await openSignedIn();
+  const page = await signedInDevice();
   await page.goto(app.url);
   await page.getByTestId('start-countdown').waitFor({ timeout: 15000 });
 

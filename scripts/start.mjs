@@ -7,6 +7,7 @@ const built = await run('node', ['scripts/webBuild.mjs']);
 if (built !== 0) process.exit(built);
 
 const port = process.env.PORT ?? '8088';
+// Without --control: the demo has no /__dev/ surface, so no one can read its request log.
 const server = spawn(
   process.execPath,
   ['--import', 'tsx', 'dev-api/server.ts', '--port', port, '--static', 'dist'],

@@ -1,15 +1,16 @@
-// Every API route, by family. A new route is one entry in its family's table.
+// Every API route, by family. A new route is one entry in its family's table; a new family (the
+// comments, the news) is one more file here beside these.
 import { authRoutes } from './auth';
-import { commonRoutes } from './common';
-import { fileRoutes } from './file';
 import { messageRoutes } from './message';
 import type { Route } from './route';
+import { socialRoutes } from './social';
+import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
   ...authRoutes,
   ...userRoutes,
+  ...socialRoutes,
   ...messageRoutes,
-  ...fileRoutes,
-  ...commonRoutes,
+  ...uploadRoutes,
 ];

@@ -2,12 +2,11 @@
 // comments on one's records and fans.
 import type { DevStore, DevUser } from '../devStore';
 import { fail, ok } from '../envelope';
-import commentsFixture from '../fixtures/common-comments.json';
-import interactionsFixture from '../fixtures/common-interactions.json';
-import mentionsFixture from '../fixtures/common-mentions.json';
-import { follows, positive, records } from './common';
-import { get, post, type Route } from './route';
-import { absoluteUrl } from './user';
+import commentsFixture from '../fixtures/message-comments.json';
+import interactionsFixture from '../fixtures/message-interactions.json';
+import mentionsFixture from '../fixtures/message-mentions.json';
+import { get, positive, post, records, type Route } from './route';
+import { absoluteUrl, follows } from './user';
 
 const NONE = { sum: 0, inviteSum: 0, thumbSum: 0, commentSum: 0, fansSum: 0 };
 

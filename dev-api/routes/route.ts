@@ -55,3 +55,37 @@ export const openPost = open('POST');
 /** A parameter as the text it was sent as ('' when absent). */
 export const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/** Whole numbers from the query, with a floor of 1 so that a bad page never empties the list. */
+export const positive = (v: unknown, fallback: number): number => {
+  const n = Number(text(v));
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+};
+
+export function pageOf<T>(list: T[], page: number, limit: number): T[] {
+  return list.slice((page - 1) * limit, page * limit);
+}
+
+export const records = <T>(list: T[], page: number, limit: number) => ({
+  records: pageOf(list, page, limit),
+  total: list.length,
+  size: limit,
+  current: page,
+});
+
+/**
+ * State a family keeps beside the store (follows, created topics), started over by every reset.
+ * DevStore.reset() swaps in fresh arrays from the fixtures; keying on that array makes the state
+ * start over with it, without the store having to know about the family.
+ */
+export function familyState<T extends object>(seed: () => T): (store: DevStore) => T {
+  const states = new WeakMap<object, T>();
+  return (store) => {
+    let state = states.get(store.users);
+    if (!state) {
+      state = seed();
+      states.set(store.users, state);
+    }
+    return state;
+  };
+}

@@ -1,9 +1,14 @@
-// bbs/app/orvUser: user records.
-import type { DevUser } from '../devStore';
-import { ok } from '../envelope';
-import { get, type Route } from './route';
+// People: user records and profiles, the avatar, departments and their people, user search,
+// follows, visits of one's space, and the user records the chat list looks up.
+import type { DevStore, DevUser, DeptNode } from '../devStore';
+import { fail, ok } from '../envelope';
+import followsFixture from '../fixtures/user-follows.json';
+import visitsFixture from '../fixtures/user-visits.json';
+import { familyState, get, pageOf, positive, post, records, text, type Route } from './route';
 
 export type UserInfo = Omit<DevUser, 'password'>;
+
+type Visit = { browseUser: string; beenBrowseUser: string; showTime: string; browseSum: number };
 
 /** The wire record of a user: never the password, and the avatar as a whole URL. */
 export function toUserInfo(user: DevUser, base: string): UserInfo {
@@ -14,6 +19,212 @@ export function toUserInfo(user: DevUser, base: string): UserInfo {
 export const absoluteUrl = (url: string, base: string): string =>
   !url || /^https?:\/\//.test(url) ? url : base + url.replace(/^\/+/, '');
 
+const followKey = (userId: string, targetId: string) => `${userId}>${targetId}`;
+
+/** What these routes change: who follows whom, and recorded visits. */
+const userState = familyState(() => ({
+  follows: new Set(followsFixture.map((f) => followKey(f.userId, f.attentionUserId))),
+  visits: structuredClone(visitsFixture) as Visit[],
+}));
+
+export const follows = (store: DevStore, userId: string, targetId: string): boolean =>
+  userState(store).follows.has(followKey(userId, targetId));
+
+/** The `UserSummary` coding: 1 not followed, 2 followed, 3 mutual. */
+export function summaryStatus(store: DevStore, me: string, other: string): 1 | 2 | 3 {
+  if (!follows(store, me, other)) return 1;
+  return follows(store, other, me) ? 3 : 2;
+}
+
+function deptNode(nodes: DeptNode[], id: string): DeptNode | undefined {
+  for (const node of nodes) {
+    if (String(node.id) === id) return node;
+    const inner = deptNode(node.children ?? [], id);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+const collectTitles = (nodes: DeptNode[]): string[] =>
+  nodes.flatMap((n) => [n.title, ...collectTitles(n.children ?? [])]);
+
+const toAtUser = (u: DevUser, base: string) => ({
+  userId: u.userId,
+  nickName: u.nickName,
+  avatar: absoluteUrl(u.userPhoto, base),
+  deptName: u.userDeptName,
+  position: u.userPosition,
+  userType: u.userType,
+});
+
+const today = (): string => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
 export const userRoutes: Route[] = [
   get('bbs/app/orvUser/getMyInfo', ({ user, base }) => ok(toUserInfo(user, base))),
+
+  // pid 0 is the top level; every node carries its whole subtree.
+  get('base/adm/baseDept/getTreeByPid', ({ store, params }) => {
+    const pid = text(params.pid) || '0';
+    return ok(pid === '0' ? store.departments : (deptNode(store.departments, pid)?.children ?? []));
+  }),
+
+  // Either one department's people ({pageNumber, pageSize, deptId}) or a name search ({page, limit, nickName}).
+  get('base/deptUserList', ({ store, params, base }) => {
+    if (params.deptId !== undefined) {
+      const node = deptNode(store.departments, text(params.deptId));
+      const titles = node ? collectTitles([node]) : [];
+      const people = store.users.filter((u) => titles.includes(u.userDeptName));
+      const page = positive(params.pageNumber, 1);
+      const size = positive(params.pageSize, 20);
+      return ok(
+        records(
+          people.map((u) => toAtUser(u, base)),
+          page,
+          size,
+        ),
+      );
+    }
+    const name = text(params.nickName).trim();
+    const people = name ? store.users.filter((u) => u.nickName.includes(name)) : [];
+    return ok(
+      records(
+        people.map((u) => toAtUser(u, base)),
+        positive(params.page, 1),
+        positive(params.limit, 20),
+      ),
+    );
+  }),
+
+  get('bbs/app/orvUser/getOrvUserByName', ({ store, params, base, user }) => {
+    const name = text(params.name).trim();
+    const found = name ? store.users.filter((u) => u.nickName.includes(name)) : [];
+    const rows = found.map((u) => ({
+      userId: u.userId,
+      nickName: u.nickName,
+      userPhoto: absoluteUrl(u.userPhoto, base),
+      userDeptName: u.userDeptName,
+      userPosition: u.userPosition,
+      userType: u.userType,
+      status: summaryStatus(store, user.userId, u.userId),
+      browseSum: 0,
+    }));
+    return ok(records(rows, positive(params.page, 1), positive(params.limit, 20)));
+  }),
+
+  post('bbs/app/orvAttention/userAttention', ({ store, params, user }) => {
+    const targetId = text(params.attentionUserId);
+    const target = store.userById(targetId);
+    if (!target) return fail('用户不存在');
+    if (target.userId === user.userId) return fail('不能关注自己');
+    const state = userState(store);
+    const key = followKey(user.userId, targetId);
+    if (!state.follows.has(key)) {
+      state.follows.add(key);
+      user.followNum += 1;
+      target.fansNum += 1;
+    }
+    return ok();
+  }),
+
+  post('bbs/app/orvAttention/cancelAttention', ({ store, params, user }) => {
+    const targetId = text(params.attentionId);
+    const state = userState(store);
+    const key = followKey(user.userId, targetId);
+    if (state.follows.delete(key)) {
+      user.followNum = Math.max(0, user.followNum - 1);
+      const target = store.userById(targetId);
+      if (target) target.fansNum = Math.max(0, target.fansNum - 1);
+    }
+    return ok();
+  }),
+
+  get('bbs/app/orvUser/getUserInfo', ({ store, params, base, user }) => {
+    const other = store.userById(text(params.userId));
+    if (!other) return fail('用户不存在');
+    return ok({
+      userId: other.userId,
+      nickName: other.nickName,
+      userPhoto: absoluteUrl(other.userPhoto, base),
+      userDeptName: other.userDeptName,
+      userPosition: other.userPosition,
+      userType: other.userType,
+      delFlag: follows(store, user.userId, other.userId) ? 2 : 1,
+    });
+  }),
+
+  post('base/current/user/updateAvatar', ({ params, user }) => {
+    const avatar = text(params.avatar);
+    if (!/^https?:\/\/\S+$/.test(avatar)) return fail('头像地址无效');
+    user.userPhoto = avatar;
+    return ok();
+  }),
+
+  post('bbs/app/socialBrowse/addSocialBrowse', ({ store, params, user }) => {
+    const visited = text(params.beenBrowseUser);
+    if (!store.userById(visited)) return fail('用户不存在');
+    // A visit of one's own space is accepted but not listed.
+    if (visited === user.userId) return ok();
+    const day = today();
+    const visits = userState(store).visits;
+    const visit = visits.find(
+      (v) => v.browseUser === user.userId && v.beenBrowseUser === visited && v.showTime === day,
+    );
+    if (visit) visit.browseSum += 1;
+    else
+      visits.push({
+        browseUser: user.userId,
+        beenBrowseUser: visited,
+        showTime: day,
+        browseSum: 1,
+      });
+    return ok();
+  }),
+
+  // Days newest first; a page is `limit` visits, grouped by their day.
+  get('bbs/app/socialBrowse/getListPage', ({ store, params, base, user }) => {
+    const whoViewedMe = text(params.browseType) !== '2';
+    const mine = userState(store)
+      .visits.filter((v) => (whoViewedMe ? v.beenBrowseUser : v.browseUser) === user.userId)
+      .sort((a, b) => b.showTime.localeCompare(a.showTime));
+    const days: { showTime: string; browseVo: unknown[] }[] = [];
+    for (const v of pageOf(mine, positive(params.page, 1), positive(params.limit, 15))) {
+      const other = store.userById(whoViewedMe ? v.browseUser : v.beenBrowseUser);
+      if (!other) continue;
+      const entry = {
+        insertPortrait: absoluteUrl(other.userPhoto, base),
+        insertName: other.nickName,
+        insertDepartment: other.userDeptName,
+        insertPosition: other.userPosition,
+        browseSum: v.browseSum,
+        browseUser: v.browseUser,
+        beenBrowseUser: v.beenBrowseUser,
+        status: summaryStatus(store, user.userId, other.userId),
+      };
+      const last = days[days.length - 1];
+      if (last && last.showTime === v.showTime) last.browseVo.push(entry);
+      else days.push({ showTime: v.showTime, browseVo: [entry] });
+    }
+    return ok(days);
+  }),
+
+  // The chat list's lookup of the people it shows.
+  get('bbs/app/orvUser/getOrvUserListByUserId', ({ store, params, base }) => {
+    const ids = text(params.userId).split(',').filter(Boolean);
+    const found = ids.flatMap((id) => {
+      const u = store.userById(id);
+      return u
+        ? [
+            {
+              userId: u.userId,
+              orvUser: { nickName: u.nickName, userPhoto: absoluteUrl(u.userPhoto, base) },
+            },
+          ]
+        : [];
+    });
+    return ok(found);
+  }),
 ];

@@ -38,7 +38,7 @@ async function dev(method: string, action: string, body?: unknown): Promise<unkn
 
 beforeAll(async () => {
   globalThis.fetch = loopbackFetch as typeof fetch;
-  api = await startDevApi({ port: 0 });
+  api = await startDevApi({ port: 0, control: true });
   mockBase.url = api.url;
   const { token } = (await dev('POST', 'token', { userId: '1234567890123456789' })) as {
     token: string;

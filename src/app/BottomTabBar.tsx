@@ -51,7 +51,7 @@ export function BottomTabBar({
     <View
       style={[styles.bar, { height: re(BAR_HEIGHT + bottomInset), paddingBottom: re(bottomInset) }]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;

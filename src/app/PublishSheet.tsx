@@ -52,6 +52,7 @@ export function PublishSheet({ visible, userInfo, onClose, bottomInset = 0 }: Pu
         <Pressable
           style={styles.mask}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="关闭"
           testID="publish-sheet-mask"
         />

@@ -25,7 +25,9 @@ export const EmptyNoData = memo(function EmptyNoData({
         resizeMode="contain"
         testID={type === 'search' ? 'empty-no-data-search' : 'empty-no-data-plain'}
       />
-      <Text style={styles.tips}>{tips}</Text>
+      <Text style={styles.tips} testID="empty-no-data-tips">
+        {tips}
+      </Text>
     </View>
   );
 });

@@ -15,14 +15,14 @@ export type ListFooterProps = {
 export const ListFooter = memo(function ListFooter({ type }: ListFooterProps) {
   if (type === 1) {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID="list-footer">
         <Text style={styles.text}>我也是有底线的</Text>
       </View>
     );
   }
   if (type === 2) {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID="list-footer">
         <ActivityIndicator text="拼命加载中..." color="#999999" styles={{ tip: styles.text }} />
       </View>
     );

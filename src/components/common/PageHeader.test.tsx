@@ -18,9 +18,10 @@ beforeEach(() => {
 describe('PageHeader back arrow', () => {
   it('goes back once however often it is pressed', () => {
     render(<PageHeader title="我的积分" />);
-    fireEvent.press(screen.getByTestId('page-header-back'));
-    fireEvent.press(screen.getByTestId('page-header-back'));
-    fireEvent.press(screen.getByTestId('page-header-back'));
+    const back = screen.getByRole('button', { name: '返回' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    fireEvent.press(back);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 

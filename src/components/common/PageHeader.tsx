@@ -69,6 +69,8 @@ export function PageHeader({
           style={styles.back}
           hitSlop={HIT_SLOP}
           onPress={handleBack}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
           testID="page-header-back"
         >
           <Image

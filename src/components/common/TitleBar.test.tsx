@@ -21,15 +21,15 @@ const composer = {
 describe('TitleBar', () => {
   it('goes back on every press of the left icon', () => {
     render(<TitleBar config={{ showLeft: true, leftItem: 'arrow', title: '新闻公告' }} />);
-    fireEvent.press(screen.getByTestId('title-bar-left'));
-    fireEvent.press(screen.getByTestId('title-bar-left'));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(mockGoBack).toHaveBeenCalledTimes(2);
   });
 
   it('hands the left icon to leftOperate when given', () => {
     const leftOperate = jest.fn();
     render(<TitleBar config={composer} leftOperate={leftOperate} />);
-    fireEvent.press(screen.getByTestId('title-bar-left'));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(leftOperate).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
   });

@@ -60,7 +60,13 @@ export function TitleBar({
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
         {showLeft ? (
-          <TouchableOpacity hitSlop={HIT_SLOP} onPress={handleLeft} testID="title-bar-left">
+          <TouchableOpacity
+            hitSlop={HIT_SLOP}
+            onPress={handleLeft}
+            accessibilityRole="button"
+            accessibilityLabel={leftItem === 'close' ? '关闭' : '返回'}
+            testID="title-bar-left"
+          >
             <Image
               source={leftItem === 'close' ? closeImage : arrowImage}
               style={styles.leftIcon}

@@ -128,7 +128,7 @@ const styles = createStyleSheet({
     paddingTop: '40rem',
     paddingBottom: '16rem',
     fontSize: '$sizeSmall',
-    color: '$colorSub',
+    color: '$colorDefault',
   },
   opener: {
     alignSelf: 'flex-start',
@@ -137,7 +137,7 @@ const styles = createStyleSheet({
     height: '72rem',
     borderRadius: '36rem',
     justifyContent: 'center',
-    backgroundColor: '$colorPrimaryOpacity',
+    backgroundColor: '$colorPrimary',
   },
   openerText: { fontSize: '$sizeDefalut', color: '$colorLight' },
   note: {

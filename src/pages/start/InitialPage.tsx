@@ -74,6 +74,7 @@ function ConsentPrompt({ form }: { form: ConsentForm }) {
             style={modalStyles.buttonAffirm}
             activeOpacity={0.8}
             onPress={agreeConsent}
+            testID="consent-agree"
           >
             <Text style={modalStyles.buttonAffirmText}>{yes}</Text>
           </TouchableOpacity>

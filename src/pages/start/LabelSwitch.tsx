@@ -91,7 +91,7 @@ const styles = createStyleSheet({
     lineHeight: '56rem',
     textAlign: 'center',
     fontSize: '$sizeSmall',
-    color: '$colorSub',
+    color: '$colorDefault',
   },
   knob: {
     position: 'absolute',
@@ -100,7 +100,7 @@ const styles = createStyleSheet({
     width: KNOB_WIDTH,
     height: '56rem',
     borderRadius: '28rem',
-    backgroundColor: '$colorPrimaryOpacity',
+    backgroundColor: '$colorPrimary',
     justifyContent: 'center',
     alignItems: 'center',
   },

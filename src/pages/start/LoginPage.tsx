@@ -78,6 +78,7 @@ export default function LoginPage() {
           enabled={phone !== '' && password !== ''}
           busy={signIn.busy}
           onPress={submit}
+          testID="start-submit"
         />
         <View style={startFormStyles.row}>
           <Pressable onPress={() => navigation.navigate('ResetPage')} accessibilityRole="link">
@@ -142,6 +143,6 @@ const styles = createStyleSheet({
     borderRadius: '6rem',
     backgroundColor: '$colorLight',
   },
-  agreementText: { fontSize: '$sizeSmall', color: '$colorSub' },
+  agreementText: { fontSize: '$sizeSmall', color: '$colorDefault' },
   agreementLink: { fontSize: '$sizeSmall', color: '$colorPrimary' },
 });

@@ -154,6 +154,7 @@ export default function ResetPage() {
           enabled={phone !== '' && code !== '' && password !== ''}
           busy={reset.busy}
           onPress={submit}
+          testID="start-submit"
         />
         <View style={startFormStyles.row}>
           {fromCenter ? (

@@ -1,18 +1,28 @@
-// The control surface under /__dev/: tests reset the data, force replies, read the request log and
-// mint tokens through it. JSON in and out; no token.
-import type { URLSearchParams } from 'node:url';
+// The control surface under /__dev/, on only when the tests start the dev-api with it: they reset
+// the data, force replies, read the request log and mint tokens through it. JSON in and out; no
+// token.
+//
+//   POST   /__dev/reset            reseed from the fixtures; clears tokens, files, forced replies, log
+//   POST   /__dev/force            {path, times?, code?, message?, data?, status?, body?, delayMs?, noReply?}
+//   GET    /__dev/log?path=&since= the requests received, oldest first; `since` is a `seq` already seen
+//   DELETE /__dev/log
+//   POST   /__dev/token            {userId} or {phone, usertype?} -> {token}
+//   POST   /__dev/forget-tokens
+//   GET    /__dev/sms?phone=       -> {code}, the last SMS code sent to that phone
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { URLSearchParams } from 'node:url';
 
 import type { DevStore, ForcedReply } from './devStore';
-import { isRecord } from './requestBody';
+import { isRecord, readBody } from './requestBody';
+import type { RequestLog } from './requestLog';
+import { normalizePath } from './requestPath';
+import { sendJson } from './send';
 
-export type ControlReply = { status: number; body: unknown };
+type ControlReply = { status: number; body: unknown };
 
 const okReply = (body: unknown = { ok: true }): ControlReply => ({ status: 200, body });
 const badRequest = (error: string): ControlReply => ({ status: 400, body: { error } });
 const notFound = (error: string): ControlReply => ({ status: 404, body: { error } });
-
-/** Paths are kept without their leading and trailing slashes: "bbs/app/orvUser/getMyInfo", "__oss". */
-export const normalizePath = (p: string): string => p.replace(/^\/+|\/+$/g, '');
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
@@ -37,8 +47,9 @@ function parseForce(input: unknown): { path: string; reply: ForcedReply } | stri
 
 const param = (query: URLSearchParams, name: string) => query.get(name) ?? undefined;
 
-export function handleControl(
+function controlAction(
   store: DevStore,
+  log: RequestLog,
   method: string,
   action: string,
   query: URLSearchParams,
@@ -48,6 +59,7 @@ export function handleControl(
   switch (`${method} ${action}`) {
     case 'POST reset':
       store.reset();
+      log.clear();
       return okReply();
     case 'POST force': {
       const parsed = parseForce(body);
@@ -61,14 +73,14 @@ export function handleControl(
       if (since !== undefined && !/^\d+$/.test(since))
         return badRequest('since: a sequence number');
       return okReply(
-        store.loggedRequests({
+        log.list({
           path: path === undefined ? undefined : normalizePath(path),
           since: since === undefined ? undefined : Number(since),
         }),
       );
     }
     case 'DELETE log':
-      store.clearLog();
+      log.clear();
       return okReply();
     case 'POST token': {
       const userId = typeof input.userId === 'string' ? input.userId : undefined;
@@ -92,4 +104,33 @@ export function handleControl(
     default:
       return notFound(`no control action ${method} ${action}`);
   }
+}
+
+/** One request to /__dev/<action>. */
+export async function handleControl(
+  store: DevStore,
+  log: RequestLog,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  search: string,
+): Promise<void> {
+  let body: unknown;
+  try {
+    const raw = await readBody(req, 1024 * 1024);
+    body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
+  } catch {
+    sendJson(res, 400, { error: 'expected a JSON body' });
+    return;
+  }
+  const action = path.slice('__dev/'.length);
+  const reply = controlAction(
+    store,
+    log,
+    req.method ?? 'GET',
+    action,
+    new URLSearchParams(search),
+    body,
+  );
+  sendJson(res, reply.status, reply.body);
 }

@@ -1,8 +1,12 @@
-// Serving the built web app: files under one folder, the app's index.html for its own routes.
+// Everything that is neither the API nor the object store: the demo avatars under /__static/, and,
+// given a folder, the built web app (files under it, its index.html for the app's own routes).
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+
+import { avatarPng } from './avatarPng';
+import { sendText } from './send';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,17 +78,12 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size:
   createReadStream(file).pipe(res);
 }
 
-const sendText = (res: ServerResponse, status: number, text: string) => {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(text);
-};
-
 /**
  * GET or HEAD of a file under `dir`. A path that names no file falls back to index.html (the app's
  * own routes), except one whose last segment has an extension and that no page asked for as HTML:
  * a missing script or picture then shows as a 404, not as a page.
  */
-export async function serveStatic(
+async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   dir: string,
@@ -119,4 +118,23 @@ export async function serveStatic(
   }
   const { size } = await stat(file);
   sendFile(req, res, file, size);
+}
+
+/** A demo avatar, a file of the web app, or a 404 (also for every other path under "__"). */
+export async function handleStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+  rawPath: string,
+  staticDir: string | undefined,
+): Promise<void> {
+  const avatar = /^__static\/avatar\/(\d+)\.png$/.exec(urlPath);
+  const png = avatar ? avatarPng(Number(avatar[1])) : undefined;
+  if (png) {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+    res.end(req.method === 'HEAD' ? undefined : png);
+    return;
+  }
+  if (staticDir && !urlPath.startsWith('__')) return serveStatic(req, res, staticDir, rawPath);
+  sendText(res, 404, 'Not Found');
 }
