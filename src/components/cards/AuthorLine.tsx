@@ -74,12 +74,12 @@ export const AuthorLine = memo(function AuthorLine({
             {floorText(info.floor)}
           </Text>
           {viewSum !== 0 ? (
-            <View style={styles.viewBadge}>
+            <View style={[styles.badge, styles.viewBadge]}>
               <Text style={styles.viewText}>浏览{viewSum}次</Text>
             </View>
           ) : null}
           {commanderMark && markType === 'post' ? (
-            <View style={styles.postMark}>
+            <View style={[styles.badge, styles.postMark]}>
               <Text style={styles.postMarkText}>发布者</Text>
             </View>
           ) : null}
@@ -115,23 +115,17 @@ const styles = createStyleSheet({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: '$sizeDefalut', color: '$colorStress' },
   nameMinor: { fontSize: '$sizeSmall', color: '$colorSub' },
-  viewBadge: {
+  // the view badge and the "发布者" label
+  badge: {
     marginLeft: '12rem',
     paddingHorizontal: '12rem',
     height: '36rem',
     justifyContent: 'center',
     borderRadius: '8rem',
-    backgroundColor: '$backgroundDisable',
   },
+  viewBadge: { backgroundColor: '$backgroundDisable' },
   viewText: { fontSize: '$sizeMini', color: '$colorDefault' },
-  postMark: {
-    marginLeft: '12rem',
-    paddingHorizontal: '12rem',
-    height: '36rem',
-    justifyContent: 'center',
-    borderRadius: '8rem',
-    backgroundColor: '$buttonDefult',
-  },
+  postMark: { backgroundColor: '$buttonDefult' },
   postMarkText: { fontSize: '$sizeMini', color: '$colorLight' },
   markPicture: { marginLeft: '12rem', width: '104rem', height: '36rem' },
   title: { marginTop: '8rem', fontSize: '$sizeSmall', color: '$colorSub' },

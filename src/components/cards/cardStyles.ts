@@ -7,7 +7,8 @@ export const cardStyles = createStyleSheet({
     backgroundColor: '$backgroundLight',
     marginBottom: '16rem',
     paddingHorizontal: '32rem',
-    paddingTop: '32rem',
+    // clear of the pinned picture
+    paddingTop: '48rem',
   },
   // the pinned picture over the card's top left corner
   imageSign: { position: 'absolute', top: '8rem', left: '8rem', width: '80rem', height: '32rem' },
