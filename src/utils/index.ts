@@ -11,6 +11,7 @@ export { ifDate } from './ifDate';
 export { now } from './now';
 export { applyOperateList } from './operateList';
 export { permissionTips } from './permissionTips';
+export { personTitle } from './personTitle';
 export { postTimeFromNow } from './postTimeFromNow';
 export { timeFromNow } from './timeFromNow';
 export { isDayHeaderRow, toDayRows, type DayHeaderRow, type DayRow } from './toDayRows';

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { emitAppEvent } from '@/services/appEvents';

@@ -9,6 +9,7 @@ import type { RootStackParamList, StackScreenNavigation } from '@/app/routes';
 import { PageContainer, TitleBar } from '@/components/common';
 import { handleRecordBrowse } from '@/services/handleRecordBrowse';
 import { createStyleSheet } from '@/styles';
+import { personTitle } from '@/utils/personTitle';
 
 /** Stands in for another user's space: loads the profile and records the visit. */
 export function PersonalCenter() {
@@ -41,7 +42,7 @@ export function PersonalCenter() {
     };
   }, [id, navigation]);
 
-  const title = [profile?.userDeptName, profile?.userPosition].filter((p) => !!p).join(' - ');
+  const title = personTitle(profile?.userDeptName, profile?.userPosition);
 
   return (
     <PageContainer statusBarBgColor="#FFFFFF">

@@ -15,6 +15,8 @@ import {
 } from '@/components/common';
 import { createStyleSheet } from '@/styles';
 
+import { CardPartsGallery } from './CardPartsGallery';
+
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
   { look: 'muted', state: 'none' },
@@ -55,6 +57,8 @@ export default function ComponentsGalleryPage() {
         }}
       />
       <ScrollView ref={scrollRef} testID="gallery-scroll">
+        <CardPartsGallery />
+
         <Text style={styles.section}>TabBar</Text>
         <TabBar tabs={TABS} index={tabIndex} onTabPress={(index) => setTabIndex(index)} />
 

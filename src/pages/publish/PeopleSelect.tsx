@@ -10,6 +10,7 @@ import { EmptyNoData, PageContainer, TitleBar } from '@/components/common';
 import { showFailToast, showToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createStyleSheet, re } from '@/styles';
+import { personTitle } from '@/utils/personTitle';
 
 type FlatDept = { id: Id; title: string; depth: number };
 
@@ -24,8 +25,7 @@ function recordsOf(reply: ApiReply<PageData<AtUser>>): AtUser[] | null {
   return (dataOf(reply, isPageData)?.records as AtUser[] | undefined) ?? null;
 }
 
-const titleLine = (person: AtUser) =>
-  [person.deptName, person.position].filter((part) => !!part).join(' - ');
+const titleLine = (person: AtUser) => personTitle(person.deptName, person.position);
 
 const DeptRow = memo(function DeptRow({
   dept,
