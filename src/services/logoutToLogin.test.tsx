@@ -1,25 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderStack } from '@/testing/renderStack';
 
 import { logoutToLogin } from './logoutToLogin';
 import { NBridge } from './NBridge';
 import { isReadyRef, navigationRef } from './navigationService';
 import { push } from './push';
 
-const Stack = createStackNavigator();
-
-function renderRoot() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="LoginPage">{() => <Text>login</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+// Not reported ready: the logout goes to the container all the same.
+const renderRoot = () => renderStack(['HomeScreen', 'LoginPage'], { ready: false });
 
 let order: string[];
 

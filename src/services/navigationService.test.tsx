@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderStack } from '@/testing/renderStack';
 
 import { goBack, isReadyRef, navigate, navigationRef, reset } from './navigationService';
 
-const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
@@ -20,17 +19,8 @@ function HomeTabs() {
 }
 
 // A small copy of the app's shape: a root stack holding the tabs.
-function renderRoot() {
-  return render(
-    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginPage">{() => <Label text="login" />}</Stack.Screen>
-        <Stack.Screen name="HomeScreen" component={HomeTabs} />
-        <Stack.Screen name="Detail">{() => <Label text="detail" />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderRoot = () =>
+  renderStack({ LoginPage: undefined, HomeScreen: HomeTabs, Detail: undefined });
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);

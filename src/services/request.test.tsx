@@ -1,8 +1,5 @@
 import Toast from '@ant-design/react-native/lib/toast';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import type { SavedAccount } from '@/api/types';
 import { API_BASE_URL } from '@/config';
@@ -19,6 +16,7 @@ import {
 import * as storage from '@/services/storage';
 import { createFetchDouble, type FetchDouble } from '@/services/testing/fetchDouble';
 import { store } from '@/store';
+import { renderStack } from '@/testing/renderStack';
 
 const PATH = 'bbs/app/test/path';
 const TIMEOUT = '网络请求超时';
@@ -48,20 +46,8 @@ function setToken(token: string) {
   store.dispatch({ type: 'EDIT_TOKEN', data: token });
 }
 
-const Stack = createStackNavigator();
-const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
-
 // A real root container, so the forced logout can be seen landing on LoginPage.
-function renderRoot() {
-  return render(
-    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen">{() => <Screen label="home" />}</Stack.Screen>
-        <Stack.Screen name="LoginPage">{() => <Screen label="login" />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderRoot = () => renderStack(['HomeScreen', 'LoginPage']);
 
 const currentRoute = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

@@ -6,13 +6,14 @@
  * The rendering helpers come from that registry too, so that one React is in play.
  */
 
+import { PATHS } from './wire';
+
 type JPushMock = {
   __calls: { name: string; args: unknown[] }[];
   __listeners: ((event: unknown) => void)[];
 };
 
-export const MY_INFO = 'bbs/app/orvUser/getMyInfo';
-export const COUNTS = 'bbs/app/socialMessage/getSocialMessage';
+export const { MY_INFO, MESSAGE_COUNTS: COUNTS } = PATHS;
 export const USER = { userId: 'u-1', nickName: '小林', userType: 1 };
 
 type Seed = { authStatus?: boolean; initStatus?: boolean; token?: string };

@@ -5,7 +5,9 @@ import { queryPersonalInfo, recordBrowse } from '@/api/commonApi';
 import { navigationRef } from '@/services/navigationService';
 
 import { PersonalCenter } from './PersonalCenter';
-import { currentRoute, renderOpened, settle } from '@/testing/renderOpened';
+import { renderOpened, settleNavigation as settle, stackReaders } from '@/testing/renderStack';
+
+const currentRoute = stackReaders.current;
 
 jest.mock('@/api/commonApi', () => ({
   queryPersonalInfo: jest.fn(),

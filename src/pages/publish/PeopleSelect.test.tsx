@@ -6,7 +6,9 @@ import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store';
 
 import { PeopleSelect } from './PeopleSelect';
-import { currentRoute, renderOpened, settle } from '@/testing/renderOpened';
+import { renderOpened, settleNavigation as settle, stackReaders } from '@/testing/renderStack';
+
+const currentRoute = stackReaders.current;
 
 jest.mock('@/api/commonApi', () => ({
   queryOrganizationStructure: jest.fn(),

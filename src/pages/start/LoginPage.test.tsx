@@ -7,12 +7,12 @@ import { store } from '@/store/store';
 import { styleVariables } from '@/styles';
 
 import LoginPage from './LoginPage';
-import { renderStartScreen, type StartRoute } from './testing/renderStartScreen';
+import { PATHS } from '@/testing/wire';
+import { renderStack, START_STAND_INS, type OpenRoute as StartRoute } from '@/testing/renderStack';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 
-const LOGIN = 'auth/login/token';
-const MY_INFO = 'bbs/app/orvUser/getMyInfo';
+const { LOGIN, MY_INFO } = PATHS;
 const FAILED = '登录失败，请稍后重试';
 const signedIn = { body: { code: 0, message: '操作成功', data: { access_token: 'tok-1' } } };
 const record = { body: { code: 0, message: '操作成功', data: { userId: 7, nickName: '张伟' } } };
@@ -22,7 +22,10 @@ const toast = jest.mocked(showToast);
 const http = fetchDoubleForEachTest();
 
 function open(route: StartRoute = { name: 'LoginPage' }, below: StartRoute[] = []) {
-  const view = renderStartScreen({ LoginPage }, [...below, route]);
+  const view = renderStack(
+    { ...START_STAND_INS, LoginPage },
+    { open: [...below, route], ready: false },
+  );
   act(() => jest.runOnlyPendingTimers());
   return view;
 }

@@ -6,7 +6,7 @@ import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store/store';
 
 import ResetPage from './ResetPage';
-import { renderStartScreen, type StartRoute } from './testing/renderStartScreen';
+import { renderStack, START_STAND_INS, type OpenRoute as StartRoute } from '@/testing/renderStack';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 
@@ -22,7 +22,10 @@ const refusal = (code: number, message: string) => ({ body: { code, message, dat
 const notJson = { status: 500, body: '<html>Server Error</html>' };
 
 function open(route: StartRoute, below: StartRoute[] = [{ name: 'LoginPage' }]) {
-  const view = renderStartScreen({ ResetPage }, [...below, route]);
+  const view = renderStack(
+    { ...START_STAND_INS, ResetPage },
+    { open: [...below, route], ready: false },
+  );
   act(() => jest.runOnlyPendingTimers());
   return view;
 }

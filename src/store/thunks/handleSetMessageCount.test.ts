@@ -6,10 +6,11 @@ import {
 } from '@/services/testing/fetchDouble';
 import { store } from '@/store/store';
 import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
+import { PATHS } from '@/testing/wire';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 
-const COUNTER = 'bbs/app/socialMessage/getSocialMessage';
+const COUNTER = PATHS.MESSAGE_COUNTS;
 const counts = { sum: 7, inviteSum: 1, thumbSum: 2, commentSum: 3, fansSum: 1 };
 
 let http: FetchDouble;

@@ -1,8 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { UserInfo } from '@/api/types';
 import { addAppEventListener } from '@/services/appEvents';
@@ -12,12 +8,12 @@ import { navigationRef } from '@/services/navigationService';
 import { push } from '@/services/push';
 import { createFetchDouble, type FetchDouble } from '@/services/testing/fetchDouble';
 import { store } from '@/store/store';
+import { renderStack } from '@/testing/renderStack';
+import { PATHS } from '@/testing/wire';
 
 /** What the sign-in flow touches outside the store, recorded for the tests of the flow. */
 
-export const LOGIN = 'auth/login/token';
-export const MY_INFO = 'bbs/app/orvUser/getMyInfo';
-export const COUNTER = 'bbs/app/socialMessage/getSocialMessage';
+export const { LOGIN, MY_INFO, MESSAGE_COUNTS: COUNTER } = PATHS;
 
 export const zhang: UserInfo = {
   userId: '1234567890123456789',
@@ -27,8 +23,7 @@ export const zhang: UserInfo = {
   userType: 1,
 };
 
-export const ok = (data: unknown) => ({ body: { code: 0, message: '操作成功', data } });
-export const refused = (message: string) => ({ body: { code: 1000, message, data: null } });
+export { okReply as ok, refusedReply as refused } from '@/testing/wire';
 
 export type SignInWorld = {
   http: FetchDouble;
@@ -40,19 +35,8 @@ export type SignInWorld = {
   tearDown: () => Promise<void>;
 };
 
-const Stack = createStackNavigator();
-
 /** The root stack at LoginPage, so that the reset to HomeScreen can be seen. */
-export function renderRootStack() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginPage">{() => <Text>login</Text>}</Stack.Screen>
-        <Stack.Screen name="HomeScreen">{() => <Text>home</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+export const renderRootStack = () => renderStack(['LoginPage', 'HomeScreen'], { ready: false });
 
 export async function signedOutWorld(): Promise<SignInWorld> {
   jest.useFakeTimers();
