@@ -16,3 +16,13 @@ export type ApiReply<T = unknown> = ApiEnvelope<T> | string;
 export type PageData<T> = { records: T[]; total?: number };
 
 export type PageParams = { page: number; limit: number };
+
+/** The person who made a record, as most rows name them (`insert*` fields). */
+export type InsertPerson = {
+  insertBy?: Id;
+  insertName?: string;
+  insertPortrait?: string;
+  insertDepartment?: string;
+  insertPosition?: string;
+  insertDate?: string;
+};

@@ -1,5 +1,5 @@
 import type { DetailItem } from './social';
-import type { Id } from './envelope';
+import type { Id, InsertPerson } from './envelope';
 
 // Interaction messages and their counters, chat conversations, push payloads.
 
@@ -99,13 +99,8 @@ export type InteractionMessage = {
 };
 
 /** A mention (or, for department accounts, an invited answer); `inviteAnonymous` 1 named. */
-export type InviteMessageRecord = {
+export type InviteMessageRecord = InsertPerson & {
   inviteAnonymous?: number;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDate?: string;
-  insertDepartment?: string;
-  insertPosition?: string;
   detailList?: MessageDetailItem[];
   content?: string;
   socialChannel?: number;
@@ -116,14 +111,9 @@ export type InviteMessageRecord = {
 };
 
 /** A comment on one of the user's records; `reviewAnonymous` 1 named. */
-export type CommentMessageRecord = {
+export type CommentMessageRecord = InsertPerson & {
   id: Id;
   reviewAnonymous?: number;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDate?: string;
-  insertDepartment?: string;
-  insertPosition?: string;
   detailList?: MessageDetailItem[];
   socialName?: string;
   socialType?: number;

@@ -1,5 +1,5 @@
 import type { NewsRecord } from './news';
-import type { Id } from './envelope';
+import type { Id, InsertPerson } from './envelope';
 
 // Social content: records of the four kinds, rich text, votes, drafts and publishing, topics,
 // links, post types, group types, posters, teaching resources.
@@ -174,37 +174,17 @@ export type VoteRanking = {
   voteVos?: VoteOptionRecord[];
 };
 
-export type VoterRecord = {
-  id: Id;
-  insertBy: Id;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDepartment?: string;
-  insertPosition?: string;
-  insertDate?: string;
-};
+export type VoterRecord = InsertPerson & { id: Id; insertBy: Id };
 
 export type VoteOptionVoters = VoteOptionRecord & { recordVos?: VoterRecord[] };
 
 /** A liker of a record; `delFlag` 1 the viewer does not follow them, 2 follows. */
-export type LikerRecord = {
-  id: Id;
-  insertBy: Id;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDepartment?: string;
-  insertPosition?: string;
-  delFlag?: number;
-};
+export type LikerRecord = InsertPerson & { id: Id; insertBy: Id; delFlag?: number };
 
 /** A member of a group activity; `groupIdentity` 2 the leader. */
-export type GroupMemberRecord = {
+export type GroupMemberRecord = InsertPerson & {
   id: Id;
   insertBy: Id;
-  insertName?: string;
-  insertPortrait?: string;
-  insertDepartment?: string;
-  insertPosition?: string;
   groupIdentity?: number;
   phone?: string;
 };
