@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 
 /** The app's information toast: plain text, no mask, so the screen under it stays usable. */
 export function showToast(text: string, seconds = 1): void {

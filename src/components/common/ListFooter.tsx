@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '@ant-design/react-native';
+import ActivityIndicator from '@ant-design/react-native/lib/activity-indicator';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '@ant-design/react-native';
+import ActivityIndicator from '@ant-design/react-native/lib/activity-indicator';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
