@@ -12,9 +12,23 @@ import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The tabs are in the start bundle, but with inline requires their modules run only when the
+// route is first shown: a new user's start shows InitialPage and its prompt first.
+const getTabNavigator = () => TabNavigator;
+
 // Each entry pairs a route with a screen typed for that route's params; the navigator's screen
 // element cannot follow that pairing across the union, so the component is handed over untyped.
 function renderScreen(screen: StackScreenEntry) {
+  if (screen.getComponent) {
+    return (
+      <Stack.Screen
+        key={screen.name}
+        name={screen.name}
+        getComponent={screen.getComponent as () => ComponentType}
+        options={screen.options}
+      />
+    );
+  }
   return (
     <Stack.Screen
       key={screen.name}
@@ -54,10 +68,14 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="InitialPage" screenOptions={screenOptions}>
-        <Stack.Screen name="HomeScreen" component={TabNavigator} />
+        <Stack.Screen name="HomeScreen" getComponent={getTabNavigator} />
         {StackScreens.map(renderScreen)}
-        {devScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+        {devScreens.map(({ name, getComponent }) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof RootStackParamList}
+            getComponent={getComponent}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

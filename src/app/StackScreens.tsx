@@ -1,9 +1,6 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NewsOriginFilter } from '@/pages/placeholders/NewsOriginFilter';
-import { PeopleSelect } from '@/pages/placeholders/PeopleSelect';
-import { PersonalCenter } from '@/pages/placeholders/PersonalCenter';
 import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
 import InitialPage from '@/pages/start/InitialPage';
 import LoginPage from '@/pages/start/LoginPage';
@@ -11,13 +8,16 @@ import PrivacyPage from '@/pages/start/PrivacyPage';
 import ResetPage from '@/pages/start/ResetPage';
 import UserDealPage from '@/pages/start/UserDealPage';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, StackRouteName } from './routes';
 
+type ScreenOf<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>>;
+
+/** A route with its screen, given at once or loaded when first opened (`lazyScreen`). */
 export type StackScreenEntryOf<K extends StackRouteName> = {
   name: K;
-  component: ComponentType<StackScreenProps<RootStackParamList, K>>;
   options?: StackNavigationOptions;
-};
+} & ({ component: ScreenOf<K>; getComponent?: never } | { getComponent: () => ScreenOf<K> });
 
 export type StackScreenEntry = { [K in StackRouteName]: StackScreenEntryOf<K> }[StackRouteName];
 
@@ -45,7 +45,11 @@ export const StackScreens: readonly StackScreenEntry[] = [
   { name: 'AddIdleDetailPage', component: PlaceholderPage, options: noSwipeBack },
   { name: 'IdleDetailPage', component: PlaceholderPage },
   { name: 'TopicSelect', component: PlaceholderPage },
-  { name: 'PeopleSelect', component: PeopleSelect, options: noSwipeBack },
+  {
+    name: 'PeopleSelect',
+    getComponent: lazyScreen(() => import('@/pages/placeholders/PeopleSelect'), 'PeopleSelect'),
+    options: noSwipeBack,
+  },
   { name: 'LinkSelect', component: PlaceholderPage },
   { name: 'InteractInfo', component: PlaceholderPage },
   { name: 'LinkMeListPage', component: PlaceholderPage },
@@ -55,11 +59,20 @@ export const StackScreens: readonly StackScreenEntry[] = [
   { name: 'ChatListPage', component: PlaceholderPage },
   { name: 'AddGroupSharePage', component: PlaceholderPage },
   { name: 'FansListPage', component: PlaceholderPage },
-  { name: 'PersonalCenter', component: PersonalCenter },
+  {
+    name: 'PersonalCenter',
+    getComponent: lazyScreen(() => import('@/pages/placeholders/PersonalCenter'), 'PersonalCenter'),
+  },
   { name: 'ReportPage', component: PlaceholderPage },
   { name: 'NewsDetailPage', component: PlaceholderPage },
   { name: 'RecipientListPage', component: PlaceholderPage },
-  { name: 'NewsOriginFilter', component: NewsOriginFilter },
+  {
+    name: 'NewsOriginFilter',
+    getComponent: lazyScreen(
+      () => import('@/pages/placeholders/NewsOriginFilter'),
+      'NewsOriginFilter',
+    ),
+  },
   { name: 'UserDealPage', component: UserDealPage },
   { name: 'PrivacyPage', component: PrivacyPage },
   { name: 'RankingIndex', component: PlaceholderPage },
