@@ -10,7 +10,7 @@ import { isRequestTimeout, settle } from '@/services/request';
 import { showFailToast, showToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
-import { countDown, type TimerHandle } from '@/utils';
+import { countDown, type TimerHandle } from '@/utils/countDown';
 
 import { LabelSwitch } from './LabelSwitch';
 import { isValidPhone, isValidResetPassword, userTypeOf, type UserType } from './loginRules';
