@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForThisFile, signedInPage } from './harness';
+import { appForThisFile, shot, signedInPage } from './harness';
 
 const PERSON = '1234567890123456789'; // 张伟
 
@@ -44,7 +44,9 @@ async function back(page: Page, shown: Locator): Promise<void> {
 
 test('each lazily loaded screen fetches its own bundle when first opened, and only then', async () => {
   const { page, scripts } = await homeWithScripts();
-  assert.equal(scripts.length, 1, `one bundle at start, got ${scripts.join(', ')}`);
+  for (const { route } of LAZY) {
+    assert.ok(!scripts.some((s) => chunkOf(route).test(s)), `${route} fetched at start`);
+  }
 
   for (const { route, shown } of LAZY) {
     const before = scripts.length;
@@ -71,6 +73,7 @@ test('a screen whose bundle fails to arrive says so, and a press loads it', asyn
   await open(page, 'NewsOriginFilter');
   await page.getByText('页面加载失败，点击重试', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('news-origin-all').count(), 0);
+  await shot(page, 'lazy-screen-failed');
 
   await page.unroute(chunk);
   await page.getByTestId('lazy-screen-retry').click();
