@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // With a cold cache (a fresh clone, CI) a test transforms every module it is the first to
+  // require, inside its own time: the first render of the root or of start-up then takes up to
+  // half a minute, which the default 5 s would fail.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
