@@ -21,6 +21,25 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'prettier/prettier': 'warn',
+      // The kit's package root brings in every component and, through them, react-native-reanimated.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ant-design/react-native',
+              message:
+                "Import the component by its path, e.g. '@ant-design/react-native/lib/toast': the package root bundles the whole kit.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ant-design/react-native/es/*'],
+              message: "Use the kit's lib/ paths, so that one copy of each component is bundled.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -2,10 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // A cold transform cache on a busy machine (a fresh CI clone) can take seconds for the first test
-  // of a suite; the default 5 s is about that, not about the code under test.
-  testTimeout: 20000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // With a cold cache (a fresh clone, CI) a test transforms every module it is the first to
+  // require, inside its own time: the first render of the root or of start-up then takes up to
+  // half a minute, which the default 5 s would fail.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,10 +1,13 @@
-// `npm run bench`: runs every bench/*.bench.ts in turn and prints the lines each one reports.
+// `npm run bench`: runs every bench/*.bench.ts in turn and prints the lines each one reports;
+// `npm run bench -- NAME...` runs only those whose file name holds one of the names.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 async function main(): Promise<void> {
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
     .sort();
   for (const file of files) {
     const mod: unknown = await import(path.join(__dirname, file));

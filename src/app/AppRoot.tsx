@@ -1,17 +1,15 @@
 import '@/platform/testHooks';
 
 import UIProvider from '@ant-design/react-native/lib/provider';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/app/RootNavigator';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { getOpenScreenConfig } from '@/services/getOpenScreenConfig';
-import { OpenScreen } from '@/pages/start/OpenScreen';
 import { UpdatePrompt } from '@/pages/start/UpdatePrompt';
 import { mLoadingComponentRef } from '@/services/loadingService';
 import { store } from '@/store';
@@ -21,8 +19,17 @@ const ICON_FONTS = {
   antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
 };
 
-// The start must not hang on the icon fonts: after this long the app draws without them.
-const FONT_WAIT = 1500;
+// The splash and its image and video players load only once the check says a splash is current;
+// it draws seconds later, when start-up ends. A load that fails shows no splash.
+const OpenScreen = lazy(() =>
+  import('@/pages/start/OpenScreen').then(
+    (module) => ({ default: module.OpenScreen }),
+    (error: unknown) => {
+      console.warn('splash not loaded', error);
+      return { default: () => null };
+    },
+  ),
+);
 
 // Once per start, however often the root mounts; a failure counts as "no current splash".
 let splashCheck: Promise<boolean> | null = null;
@@ -38,22 +45,22 @@ function checkSplashOnce(): Promise<boolean> {
   return splashCheck;
 }
 
-function useIconFonts(): boolean {
-  const [loaded, error] = useFonts(ICON_FONTS);
-  const [waitedOut, setWaitedOut] = useState(false);
+/**
+ * Loads the UI kit's icon fonts once the first screen is up. Nothing waits for them: an icon shows
+ * once its font is there (the start screens draw none before a toast), and the font loader itself
+ * stays out of the start bundle.
+ */
+function useIconFonts(): void {
   useEffect(() => {
-    if (error) console.warn('icon fonts not loaded', error);
-  }, [error]);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT);
-    return () => clearTimeout(timer);
+    import('expo-font')
+      .then((Font) => Font.loadAsync(ICON_FONTS))
+      .catch((error: unknown) => console.warn('icon fonts not loaded', error));
   }, []);
-  return loaded || Boolean(error) || waitedOut;
 }
 
 /** The root: store, UI kit and navigator, the splash, then the global overlay and update prompt. */
 export default function AppRoot() {
-  const fontsSettled = useIconFonts();
+  useIconFonts();
   const [showSplash, setShowSplash] = useState(false);
 
   useEffect(() => {
@@ -65,21 +72,23 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* With the first metrics the tree draws on the first frame, not after the insets arrive. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          {fontsSettled ? (
-            <UIProvider>
-              <RootNavigator />
-            </UIProvider>
+          <UIProvider>
+            <RootNavigator />
+          </UIProvider>
+          {showSplash ? (
+            <Suspense fallback={null}>
+              <OpenScreen />
+            </Suspense>
           ) : null}
-          {showSplash ? <OpenScreen /> : null}
         </Provider>
         <LoadingOverlay ref={mLoadingComponentRef} />
         <UpdatePrompt />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

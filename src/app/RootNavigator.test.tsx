@@ -4,32 +4,32 @@ import { act, render, screen } from '@testing-library/react-native';
 import { isReadyRef, navigationRef } from '@/services/navigationService';
 
 import { RootNavigator } from './RootNavigator';
-import { STACK_ROUTE_NAMES } from './routes';
+import { STACK_ROUTE_NAMES } from './StackScreens';
 
 // Screens are stand-ins that print their route name: this suite is about the stack around them.
 jest.mock('@/app/TabNavigator', () => {
   const { Text: T } = require('react-native');
   return { TabNavigator: () => <T>tabs</T> };
 });
+// Every screen the table loads lazily is one stand-in printing its route name, so a route added
+// to the table needs nothing here; the start screens come with the table itself.
+jest.mock('@/app/lazyScreen', () => {
+  const { useRoute } = require('@react-navigation/native');
+  const { Text: T } = require('react-native');
+  const RouteName = () => <T>{useRoute().name}</T>;
+  return { lazyScreen: () => () => RouteName };
+});
 // A declaration, not a const: the hoisted mocks run before the module body does.
 function mockScreen(name: string) {
   const { Text: T } = require('react-native');
   const Screen = () => <T>{name}</T>;
-  return { __esModule: true, default: Screen, [name]: Screen };
+  return { __esModule: true, [name]: Screen };
 }
 jest.mock('@/pages/start/InitialPage', () => mockScreen('InitialPage'));
 jest.mock('@/pages/start/LoginPage', () => mockScreen('LoginPage'));
 jest.mock('@/pages/start/ResetPage', () => mockScreen('ResetPage'));
 jest.mock('@/pages/start/UserDealPage', () => mockScreen('UserDealPage'));
 jest.mock('@/pages/start/PrivacyPage', () => mockScreen('PrivacyPage'));
-jest.mock('@/pages/publish/PeopleSelect', () => mockScreen('PeopleSelect'));
-jest.mock('@/pages/center/PersonalCenter', () => mockScreen('PersonalCenter'));
-jest.mock('@/pages/news/NewsOriginFilter', () => mockScreen('NewsOriginFilter'));
-jest.mock('@/pages/placeholders/PlaceholderPage', () => {
-  const { useRoute } = require('@react-navigation/native');
-  const { Text: T } = require('react-native');
-  return { PlaceholderPage: () => <T>{useRoute().name}</T> };
-});
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
 const rootRoutes = () =>

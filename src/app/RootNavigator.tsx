@@ -5,21 +5,26 @@ import { useCallback, useEffect, type ComponentType } from 'react';
 import { isReadyRef, navigationRef } from '@/services/navigationService';
 
 import { rebaseRoutes } from './rebaseRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, StackRouteName } from './routes';
 import { devScreens } from './devScreens';
-import { StackScreens, type StackScreenEntry } from './StackScreens';
+import { STACK_ROUTE_NAMES, STACK_SCREENS, type StackScreenEntry } from './StackScreens';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The tabs are in the start bundle, but with inline requires their modules run only when the
+// route is first shown: a new user's start shows InitialPage and its prompt first.
+const getTabNavigator = () => TabNavigator;
+
 // Each entry pairs a route with a screen typed for that route's params; the navigator's screen
 // element cannot follow that pairing across the union, so the component is handed over untyped.
-function renderScreen(screen: StackScreenEntry) {
+function renderScreen(name: StackRouteName) {
+  const screen: StackScreenEntry = STACK_SCREENS[name] as StackScreenEntry;
   return (
     <Stack.Screen
-      key={screen.name}
-      name={screen.name}
-      component={screen.component as ComponentType}
+      key={name}
+      name={name}
+      getComponent={screen.getComponent as () => ComponentType}
       options={screen.options}
     />
   );
@@ -54,10 +59,14 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="InitialPage" screenOptions={screenOptions}>
-        <Stack.Screen name="HomeScreen" component={TabNavigator} />
-        {StackScreens.map(renderScreen)}
-        {devScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+        <Stack.Screen name="HomeScreen" getComponent={getTabNavigator} />
+        {STACK_ROUTE_NAMES.map(renderScreen)}
+        {devScreens.map(({ name, getComponent }) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof RootStackParamList}
+            getComponent={getComponent}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

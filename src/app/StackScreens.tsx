@@ -1,84 +1,106 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NewsOriginFilter } from '@/pages/news/NewsOriginFilter';
-import { PeopleSelect } from '@/pages/publish/PeopleSelect';
-import { PersonalCenter } from '@/pages/center/PersonalCenter';
-import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
-import InitialPage from '@/pages/start/InitialPage';
-import LoginPage from '@/pages/start/LoginPage';
-import PrivacyPage from '@/pages/start/PrivacyPage';
-import ResetPage from '@/pages/start/ResetPage';
-import UserDealPage from '@/pages/start/UserDealPage';
+import { InitialPage } from '@/pages/start/InitialPage';
+import { LoginPage } from '@/pages/start/LoginPage';
+import { PrivacyPage } from '@/pages/start/PrivacyPage';
+import { ResetPage } from '@/pages/start/ResetPage';
+import { UserDealPage } from '@/pages/start/UserDealPage';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, StackRouteName } from './routes';
 
-export type StackScreenEntryOf<K extends StackRouteName> = {
-  name: K;
-  component: ComponentType<StackScreenProps<RootStackParamList, K>>;
+type ScreenOf<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>>;
+
+/**
+ * How a route gets its screen. The start screens come with the main bundle (named imports, so
+ * their modules still run only when first shown); every other screen is loaded when first opened.
+ */
+export type StackScreenEntry<K extends StackRouteName = StackRouteName> = {
+  /** The route's screen, or one that reads nothing of its route's params (a stand-in). */
+  getComponent: () => ScreenOf<K> | ComponentType<object>;
   options?: StackNavigationOptions;
 };
-
-export type StackScreenEntry = { [K in StackRouteName]: StackScreenEntryOf<K> }[StackRouteName];
 
 // Editors whose input a stray edge swipe would throw away.
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-/** The routes of the root stack after `HomeScreen`, in order, each with its screen. */
-export const StackScreens: readonly StackScreenEntry[] = [
-  { name: 'InitialPage', component: InitialPage },
-  { name: 'LoginPage', component: LoginPage },
-  { name: 'ResetPage', component: ResetPage },
-  { name: 'SearchPage', component: PlaceholderPage },
-  { name: 'AddressDetail', component: PlaceholderPage },
-  { name: 'AddressSearch', component: PlaceholderPage },
-  { name: 'AddGroupPage', component: PlaceholderPage, options: noSwipeBack },
-  { name: 'GroupDetailPage', component: PlaceholderPage },
-  { name: 'AddPostPage', component: PlaceholderPage, options: noSwipeBack },
-  { name: 'PostTypePicker', component: PlaceholderPage },
-  { name: 'PostDetailPage', component: PlaceholderPage },
-  { name: 'AddVotePage', component: PlaceholderPage, options: noSwipeBack },
-  { name: 'VoteDetailPage', component: PlaceholderPage },
-  { name: 'VoteRankPage', component: PlaceholderPage },
-  { name: 'VoteOptionDetail', component: PlaceholderPage },
-  { name: 'AddIdlePage', component: PlaceholderPage },
-  { name: 'AddIdleDetailPage', component: PlaceholderPage, options: noSwipeBack },
-  { name: 'IdleDetailPage', component: PlaceholderPage },
-  { name: 'TopicSelect', component: PlaceholderPage },
-  { name: 'PeopleSelect', component: PeopleSelect, options: noSwipeBack },
-  { name: 'LinkSelect', component: PlaceholderPage },
-  { name: 'InteractInfo', component: PlaceholderPage },
-  { name: 'LinkMeListPage', component: PlaceholderPage },
-  { name: 'LinkedAnswerPage', component: PlaceholderPage },
-  { name: 'SupportListPage', component: PlaceholderPage },
-  { name: 'CommentMessagePage', component: PlaceholderPage },
-  { name: 'ChatListPage', component: PlaceholderPage },
-  { name: 'AddGroupSharePage', component: PlaceholderPage },
-  { name: 'FansListPage', component: PlaceholderPage },
-  { name: 'PersonalCenter', component: PersonalCenter },
-  { name: 'ReportPage', component: PlaceholderPage },
-  { name: 'NewsDetailPage', component: PlaceholderPage },
-  { name: 'RecipientListPage', component: PlaceholderPage },
-  { name: 'NewsOriginFilter', component: NewsOriginFilter },
-  { name: 'UserDealPage', component: UserDealPage },
-  { name: 'PrivacyPage', component: PrivacyPage },
-  { name: 'RankingIndex', component: PlaceholderPage },
-  { name: 'RankingList', component: PlaceholderPage },
-  { name: 'RankingSearch', component: PlaceholderPage },
-  { name: 'TodayCanteen', component: PlaceholderPage },
-  { name: 'orderHistory', component: PlaceholderPage },
-  { name: 'orderInfo', component: PlaceholderPage },
-  { name: 'MallDetail', component: PlaceholderPage },
-  { name: 'MallHistory', component: PlaceholderPage },
-  { name: 'Information', component: PlaceholderPage },
-  { name: 'Setup', component: PlaceholderPage },
-  { name: 'Follow', component: PlaceholderPage },
-  { name: 'Integral', component: PlaceholderPage },
-  { name: 'ReportEmail', component: PlaceholderPage },
-  { name: 'OwnDynamicPage', component: PlaceholderPage },
-  { name: 'OwnVotePage', component: PlaceholderPage },
-  { name: 'OwnCollectPage', component: PlaceholderPage },
-  { name: 'OwnVisitor', component: PlaceholderPage },
-  { name: 'OwnLikePage', component: PlaceholderPage },
-  { name: 'News', component: PlaceholderPage },
-];
+// Screens not built yet: one shared stand-in that shows its route and params.
+type StandInEntry = { getComponent: () => ComponentType<object>; options?: StackNavigationOptions };
+const placeholder: StandInEntry = {
+  getComponent: lazyScreen(() => import('@/pages/placeholders/PlaceholderPage'), 'PlaceholderPage'),
+};
+const placeholderNoSwipe: StandInEntry = { ...placeholder, options: noSwipeBack };
+
+/**
+ * The routes of the root stack after `HomeScreen`, in stack order, each with its screen. The
+ * mapped type makes a route of the param list that is missing here a compile error; adding a screen
+ * touches this table and the screen only.
+ */
+export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K> } = {
+  InitialPage: { getComponent: () => InitialPage },
+  LoginPage: { getComponent: () => LoginPage },
+  ResetPage: { getComponent: () => ResetPage },
+  SearchPage: placeholder,
+  AddressDetail: placeholder,
+  AddressSearch: placeholder,
+  AddGroupPage: placeholderNoSwipe,
+  GroupDetailPage: placeholder,
+  AddPostPage: placeholderNoSwipe,
+  PostTypePicker: placeholder,
+  PostDetailPage: placeholder,
+  AddVotePage: placeholderNoSwipe,
+  VoteDetailPage: placeholder,
+  VoteRankPage: placeholder,
+  VoteOptionDetail: placeholder,
+  AddIdlePage: placeholder,
+  AddIdleDetailPage: placeholderNoSwipe,
+  IdleDetailPage: placeholder,
+  TopicSelect: placeholder,
+  PeopleSelect: {
+    getComponent: lazyScreen(() => import('@/pages/publish/PeopleSelect'), 'PeopleSelect'),
+    options: noSwipeBack,
+  },
+  LinkSelect: placeholder,
+  InteractInfo: placeholder,
+  LinkMeListPage: placeholder,
+  LinkedAnswerPage: placeholder,
+  SupportListPage: placeholder,
+  CommentMessagePage: placeholder,
+  ChatListPage: placeholder,
+  AddGroupSharePage: placeholder,
+  FansListPage: placeholder,
+  PersonalCenter: {
+    getComponent: lazyScreen(() => import('@/pages/center/PersonalCenter'), 'PersonalCenter'),
+  },
+  ReportPage: placeholder,
+  NewsDetailPage: placeholder,
+  RecipientListPage: placeholder,
+  NewsOriginFilter: {
+    getComponent: lazyScreen(() => import('@/pages/news/NewsOriginFilter'), 'NewsOriginFilter'),
+  },
+  UserDealPage: { getComponent: () => UserDealPage },
+  PrivacyPage: { getComponent: () => PrivacyPage },
+  RankingIndex: placeholder,
+  RankingList: placeholder,
+  RankingSearch: placeholder,
+  TodayCanteen: placeholder,
+  orderHistory: placeholder,
+  orderInfo: placeholder,
+  MallDetail: placeholder,
+  MallHistory: placeholder,
+  Information: placeholder,
+  Setup: placeholder,
+  Follow: placeholder,
+  Integral: placeholder,
+  ReportEmail: placeholder,
+  OwnDynamicPage: placeholder,
+  OwnVotePage: placeholder,
+  OwnCollectPage: placeholder,
+  OwnVisitor: placeholder,
+  OwnLikePage: placeholder,
+  News: placeholder,
+};
+
+/** The routes of the root stack after `HomeScreen`, in stack order. */
+export const STACK_ROUTE_NAMES = Object.keys(STACK_SCREENS) as StackRouteName[];

@@ -1,12 +1,16 @@
-import type { ComponentType } from 'react';
-
-import ComponentsGalleryPage from '@/pages/dev/ComponentsGalleryPage';
+import type { DevScreen } from './devScreens';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * Screens only the browser test build has (EXPO_PUBLIC_DEV_HOOKS=1): the gallery of the shared
  * components, for the screenshot test. They are not routes of the app.
  */
-export const devScreens: readonly { name: string; component: ComponentType }[] =
+export const devScreens: readonly DevScreen[] =
   process.env.EXPO_PUBLIC_DEV_HOOKS === '1'
-    ? [{ name: 'ComponentsGallery', component: ComponentsGalleryPage }]
+    ? [
+        {
+          name: 'ComponentsGallery',
+          getComponent: lazyScreen(() => import('@/pages/dev/ComponentsGalleryPage')),
+        },
+      ]
     : [];

@@ -10,7 +10,7 @@ import { push } from '@/services/push';
 import { getStore, setStore } from '@/services/storage';
 import { store } from '@/store/store';
 import { handleGetInfo } from '@/store/thunks/handleGetInfo';
-import { countDown } from '@/utils';
+import { countDown } from '@/utils/countDown';
 
 import { isFirstOpenPending, pushNotificationHandler } from './pushNotificationHandler';
 

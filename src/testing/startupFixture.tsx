@@ -11,7 +11,7 @@ import { mLoadingComponentRef } from '@/services/loadingService';
 import { isReadyRef, navigationRef } from '@/services/navigationService';
 import { store } from '@/store/store';
 
-import InitialPage from '@/pages/start/InitialPage';
+import { InitialPage } from '@/pages/start/InitialPage';
 
 const Stack = createStackNavigator();
 

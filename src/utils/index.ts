@@ -1,9 +1,10 @@
 // The util module. Loading it sets the date library to Chinese for the whole app (./dayjs).
+// The sensitive-word filter is not here: import `filthyFilter` from '@/utils/filthyFilter', so its
+// 4,000-entry list loads with the screens that publish, not with every screen that uses a util.
 import './dayjs';
 
 export { countDown, type TimerHandle } from './countDown';
 export { diffCountDown, type CountDownParts } from './diffCountDown';
-export { filthyFilter, sensitiveWords } from './filthyFilter';
 export { formatDate, type TimeInput } from './formatDate';
 export { getRandomArrayElements } from './getRandomArrayElements';
 export { getSourceType } from './getSourceType';

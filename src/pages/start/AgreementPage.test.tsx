@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/store';
 
-import PrivacyPage from './PrivacyPage';
-import UserDealPage from './UserDealPage';
+import { PrivacyPage } from './PrivacyPage';
+import { UserDealPage } from './UserDealPage';
 
 const downloads: { fail: boolean } = { fail: false };
 

@@ -85,7 +85,7 @@ function ConsentPrompt({ form }: { form: ConsentForm }) {
 }
 
 /** The first route: the start picture with the countdown, and the consent prompt when needed. */
-export default function InitialPage() {
+export function InitialPage() {
   const { count, consent } = useSyncExternalStore(subscribeStartupView, getStartupView);
   const statusBarHeight = useAppSelector((state) => state.deviceInfoReducer.statusBarHeight);
 

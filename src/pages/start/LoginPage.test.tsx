@@ -6,7 +6,7 @@ import { showToast } from '@/services/toast';
 import { store } from '@/store/store';
 import { styleVariables } from '@/styles';
 
-import LoginPage from './LoginPage';
+import { LoginPage } from './LoginPage';
 import { PATHS } from '@/testing/wire';
 import { renderStack, START_STAND_INS, type OpenRoute as StartRoute } from '@/testing/renderStack';
 

@@ -22,7 +22,7 @@ const NOTICE_SECONDS = 1.5;
 
 type Field = 'phone' | 'password';
 
-export default function LoginPage() {
+export function LoginPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'LoginPage'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'LoginPage'>>();
   const dispatch = useAppDispatch();

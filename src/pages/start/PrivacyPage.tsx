@@ -9,6 +9,6 @@ const privacy = require('@/assets/page/privacy.html');
 const openLink = (url: string) => void openExternalUrl(url);
 
 /** The privacy policy. */
-export default function PrivacyPage() {
+export function PrivacyPage() {
   return <AgreementPage title="隐私政策" page={privacy} onMessage={openLink} />;
 }

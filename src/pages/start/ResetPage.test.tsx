@@ -5,7 +5,7 @@ import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/f
 import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store/store';
 
-import ResetPage from './ResetPage';
+import { ResetPage } from './ResetPage';
 import { renderStack, START_STAND_INS, type OpenRoute as StartRoute } from '@/testing/renderStack';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));

@@ -31,7 +31,7 @@ const RESET_FAILED = '密码修改失败，请稍后重试';
 
 type Field = 'phone' | 'code' | 'password';
 
-export default function ResetPage() {
+export function ResetPage() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ResetPage'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPage'>>();
   const dispatch = useAppDispatch();
