@@ -130,6 +130,7 @@ const DESIGNED_CONTRAST = [
   '[data-testid="empty-no-data-tips"]', // an empty list's text, #999999 on white
   '[data-testid="consent-agree"]', // the prompts' confirm button, white on #7587FA
   '[data-testid="start-submit"]', // the sign-in and reset buttons, white on #909EFA
+  '[data-testid="operate-count"]', // the operate bar's counts, #999999 on white
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

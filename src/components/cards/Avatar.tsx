@@ -37,6 +37,8 @@ export const Avatar = memo(function Avatar({ uri, name, size = 80, style }: Avat
           style={box}
           contentFit="cover"
           priority="low"
+          // Decorative: the name stands beside it.
+          accessibilityLabel=""
           testID="avatar-picture"
         />
       </View>

@@ -32,6 +32,7 @@ export const CollectButton = memo(function CollectButton({
       pictures={PICTURES}
       onWhen={true}
       stepWhenTrue={-1}
+      label="收藏"
       testID="collect-button"
     />
   );

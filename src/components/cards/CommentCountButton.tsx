@@ -29,6 +29,7 @@ export const CommentCountButton = memo(function CommentCountButton({
       onPress={onTap}
       deep={deep}
       size={size}
+      label="评论"
       testID="comment-button"
     />
   );

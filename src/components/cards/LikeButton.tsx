@@ -29,6 +29,7 @@ export const LikeButton = memo(function LikeButton({ thumbSum, ...rest }: LikeBu
       pictures={PICTURES}
       onWhen={false}
       stepWhenTrue={1}
+      label="点赞"
       testID="like-button"
     />
   );

@@ -19,6 +19,8 @@ export type OperateButtonProps = {
   deep: boolean;
   /** Design px. */
   size: number;
+  /** What the button does, for screen readers: "点赞", "收藏", "评论". */
+  label: string;
   testID?: string;
   selected?: boolean;
 };
@@ -30,6 +32,7 @@ export const OperateButton = memo(function OperateButton({
   onPress,
   deep,
   size,
+  label,
   testID,
   selected,
 }: OperateButtonProps) {
@@ -40,12 +43,16 @@ export const OperateButton = memo(function OperateButton({
       hitSlop={OPERATE_HIT_SLOP}
       style={operateStyles.operateItem}
       accessibilityRole="button"
+      accessibilityLabel={count === undefined ? label : `${label} ${countText(count)}`}
       accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
       <Image source={picture} style={side} resizeMode="contain" />
       {count === undefined ? null : (
-        <Text style={[operateStyles.operateText, deep && operateStyles.colorDeep]}>
+        <Text
+          style={[operateStyles.operateText, deep && operateStyles.colorDeep]}
+          testID="operate-count"
+        >
           {countText(count)}
         </Text>
       )}

@@ -27,6 +27,7 @@ export type SettleButtonProps = SettleButtonBaseProps & {
   stepWhenTrue: 1 | -1;
   /** The state in which the button is on (liked, collected). */
   onWhen: boolean;
+  label: string;
   testID: string;
 };
 
@@ -40,6 +41,7 @@ export const SettleButton = memo(function SettleButton({
   pictures,
   stepWhenTrue,
   onWhen,
+  label,
   testID,
 }: SettleButtonProps) {
   const { shownState, shownCount, tap } = useTapAndSettle(status, count, calback, stepWhenTrue);
@@ -52,6 +54,7 @@ export const SettleButton = memo(function SettleButton({
       deep={deep}
       size={size}
       selected={shownState === onWhen}
+      label={label}
       testID={testID}
     />
   );
