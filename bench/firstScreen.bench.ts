@@ -59,18 +59,23 @@ const sizesOf = (bytes: Buffer): Sizes => ({ raw: bytes.length, gzip: gzipSync(b
 /** The script that index.html loads, and every other JS file of the export (the split parts). */
 function webBundleOf(dir: string): WebBundle {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no script in ${dir}/index.html`);
-  const jsDir = path.join(dir, path.dirname(src));
+  // Every script the page loads before it runs (the runtime, the shared part, the entry) is the
+  // main part; the other files are the parts fetched later.
+  const scripts = [...html.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  const jsDir = path.join(dir, path.dirname(scripts[0]));
+  const loaded = new Set(scripts.map((src) => path.basename(src)));
+  const main = { raw: 0, gzip: 0 };
   const chunks = { raw: 0, gzip: 0, count: 0 };
   for (const file of readdirSync(jsDir)) {
-    if (!file.endsWith('.js') || file === path.basename(src)) continue;
+    if (!file.endsWith('.js')) continue;
     const sizes = sizesOf(readFileSync(path.join(jsDir, file)));
-    chunks.raw += sizes.raw;
-    chunks.gzip += sizes.gzip;
-    chunks.count++;
+    const sum = loaded.has(file) ? main : chunks;
+    sum.raw += sizes.raw;
+    sum.gzip += sizes.gzip;
+    if (!loaded.has(file)) chunks.count++;
   }
-  return { main: sizesOf(readFileSync(path.join(dir, src))), chunks };
+  return { main, chunks };
 }
 
 function hermesBundleSize(dir: string): number {

@@ -15,6 +15,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/pages/start/InitialPage', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { InitialPage: () => createElement(Text, null, 'start page') };
+});
 jest.mock('@/pages/start/UpdatePrompt', () => ({ UpdatePrompt: () => null }));
 jest.mock('@/services/getOpenScreenConfig', () => ({ getOpenScreenConfig: jest.fn() }));
 
@@ -51,11 +56,14 @@ test.each([
     const { rntl, createElement, StrictMode, AppRoot, check } = freshRoot(answer);
     const settle = async () => {
       await rntl.act(async () => {});
-      await rntl.act(() => jest.advanceTimersByTime(2000));
+      await rntl.act(() => jest.advanceTimersByTimeAsync(2000));
     };
     // StrictMode mounts the root twice, as a remount would.
     const view = rntl.render(createElement(StrictMode, null, createElement(AppRoot)));
+    // The start page draws at once; the navigator takes over once its module is there.
+    expect(view.getByText('start page')).toBeTruthy();
     await settle();
+    expect(view.queryByText('start page')).toBeNull();
     expect(view.getByText('navigator')).toBeTruthy();
     expect(view.queryByText('splash') !== null).toBe(shown);
     expect(check).toHaveBeenCalledTimes(1);

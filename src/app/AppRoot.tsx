@@ -1,17 +1,17 @@
 import '@/platform/testHooks';
 
-import UIProvider from '@ant-design/react-native/lib/provider';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/app/GestureRoot';
-import { RootNavigator } from '@/app/RootNavigator';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { getOpenScreenConfig } from '@/services/getOpenScreenConfig';
+import { InitialPage } from '@/pages/start/InitialPage';
 import { UpdatePrompt } from '@/pages/start/UpdatePrompt';
 import { mLoadingComponentRef } from '@/services/loadingService';
+import { startPageSettled } from '@/services/startup';
 import { store } from '@/store';
 
 const ICON_FONTS = {
@@ -30,6 +30,25 @@ const OpenScreen = lazy(() =>
     },
   ),
 );
+
+// The navigator and its stack are the largest part of the start: the start page draws at once, and
+// the navigator (a bundle of its own on the web) is fetched once that page shows what it first
+// shows, so that the two do not compete for the first frames; it then takes over, with the start
+// page as its first route. Start-up belongs to the run, not the page, so nothing starts twice.
+const NAVIGATOR_WAIT_MAX = 500;
+
+function loadRootNavigator() {
+  const settled = Promise.race([
+    startPageSettled(),
+    new Promise<void>((resolve) => setTimeout(resolve, NAVIGATOR_WAIT_MAX)),
+  ]);
+  return settled
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
+    .then(() => import('@/app/AppNavigation'))
+    .then((module) => ({ default: module.AppNavigation }));
+}
+
+const AppNavigation = lazy(loadRootNavigator);
 
 // Once per start, however often the root mounts; a failure counts as "no current splash".
 let splashCheck: Promise<boolean> | null = null;
@@ -76,9 +95,9 @@ export default function AppRoot() {
       {/* With the first metrics the tree draws on the first frame, not after the insets arrive. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <UIProvider>
-            <RootNavigator />
-          </UIProvider>
+          <Suspense fallback={<InitialPage />}>
+            <AppNavigation />
+          </Suspense>
           {showSplash ? (
             <Suspense fallback={null}>
               <OpenScreen />

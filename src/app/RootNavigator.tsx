@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 
-import { isReadyRef, navigationRef } from '@/services/navigationService';
+import { isReadyRef, markNavigationReady, navigationRef } from '@/services/navigationService';
 
 import { rebaseRoutes } from './rebaseRoutes';
 import type { RootStackParamList, StackRouteName } from './routes';
@@ -47,9 +47,7 @@ export function RootNavigator() {
     [],
   );
 
-  const onReady = useCallback(() => {
-    isReadyRef.current = true;
-  }, []);
+  const onReady = useCallback(() => markNavigationReady(), []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const rebased = rebaseRoutes(state);

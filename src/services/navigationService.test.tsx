@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 
 import { renderStack } from '@/testing/renderStack';
 
-import { goBack, isReadyRef, navigate, navigationRef, reset } from './navigationService';
+import {
+  goBack,
+  isReadyRef,
+  markNavigationReady,
+  navigate,
+  navigateWhenReady,
+  navigationRef,
+  reset,
+} from './navigationService';
 
 const Tabs = createBottomTabNavigator();
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
@@ -49,6 +57,23 @@ test('before the container is ready (or without one) nothing happens', () => {
   goBack();
   expect(rootRoutes()).toEqual(['LoginPage']);
   expect(ready).toBe(true);
+});
+
+test('a start-page press before the container is ready opens its route once it is (the latest wins)', async () => {
+  renderStack({ LoginPage: undefined, HomeScreen: HomeTabs, Detail: undefined }, { ready: false });
+  navigateWhenReady('HomeScreen');
+  navigateWhenReady('Detail', { id: 3 });
+  expect(rootRoutes()).toEqual(['LoginPage']);
+  await act(async () => markNavigationReady());
+  await settle();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Detail', params: { id: 3 } });
+
+  // Once ready, a press goes at once, and nothing is left to run again.
+  await act(async () => navigateWhenReady('HomeScreen'));
+  await settle();
+  expect(rootRoutes()).toEqual(['LoginPage', 'Detail', 'HomeScreen']);
+  await act(async () => markNavigationReady());
+  expect(rootRoutes()).toEqual(['LoginPage', 'Detail', 'HomeScreen']);
 });
 
 test('navigate opens a route with params; goBack returns', async () => {

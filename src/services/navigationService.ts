@@ -24,6 +24,29 @@ export function goBack(): void {
   dispatch(CommonActions.goBack());
 }
 
+// The latest press that came before the container was ready.
+let pending: { name: string; params: Params } | null = null;
+
+/**
+ * For a press on the start page, which draws before the navigator is there: opens the route at
+ * once when the container is ready, else as soon as it reports ready (the latest such press wins).
+ */
+export function navigateWhenReady(name: string, params?: Params): void {
+  if (isReadyRef.current && navigationRef.current) {
+    navigate(name, params);
+    return;
+  }
+  pending = { name, params };
+}
+
+/** The root navigator's ready report: sets the flag and runs a press that waited for it. */
+export function markNavigationReady(): void {
+  isReadyRef.current = true;
+  const waiting = pending;
+  pending = null;
+  if (waiting) navigate(waiting.name, waiting.params);
+}
+
 /** Replaces that navigator's routes by the one route and focuses it. */
 export function reset(name: string, params: Params = {}): void {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));

@@ -25,6 +25,24 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+test.each([
+  ['a new user: the consent prompt', {}, 'consent'],
+  ['consent given: the countdown, with the set-up under way', { authStatus: true }, 'countdown'],
+])(
+  'the start page settles once it knows what it first shows (%s)',
+  async (_what, stored, shown) => {
+    await seed(stored);
+    const startup: typeof import('./startup') = require('./startup');
+    let settled = false;
+    void startup.startPageSettled().then(() => (settled = true));
+    expect(settled).toBe(false);
+    const view = await start();
+    expect(settled).toBe(true);
+    if (shown === 'consent') expect(view.getByText('温馨提示')).toBeTruthy();
+    else expect(view.getByTestId('start-countdown')).toBeTruthy();
+  },
+);
+
 describe('first launch', () => {
   test('asks consent, sets up once, and after "同意" leads to LoginPage 300 ms later without a countdown', async () => {
     const view = await start({ strict: true });

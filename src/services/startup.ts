@@ -162,16 +162,30 @@ export function runSetup(): void {
 }
 
 let begun = false;
+let markFirstView: () => void = () => {};
+const firstView = new Promise<void>((resolve) => {
+  markFirstView = resolve;
+});
+
+/**
+ * Resolves once the start page knows what it first shows (the consent prompt, or the countdown
+ * with the set-up under way): what the first screen needs is done, the rest of the app may load.
+ */
+export function startPageSettled(): Promise<void> {
+  return firstView;
+}
 
 /** InitialPage's mount: the status-bar height, then (once per run) consent or the set-up. */
 export function beginStartup(): void {
   initStatusBarHeight();
   if (begun) return;
   begun = true;
-  void getStore('authStatus').then((authStatus) => {
-    if (authStatus === true) runSetup();
-    else setView({ consent: 'first' });
-  });
+  void getStore('authStatus')
+    .then((authStatus) => {
+      if (authStatus === true) runSetup();
+      else setView({ consent: 'first' });
+    })
+    .finally(() => markFirstView());
 }
 
 /** "同意" / "同意并继续". */

@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  BackToTop,
-  ConfirmDialog,
-  EmptyNoData,
-  FollowButton,
-  GradientView,
-  ListFooter,
-  NoData,
-  PageContainer,
-  TabBar,
-  TitleBar,
-} from '@/components/common';
+import { BackToTop } from '@/components/common/BackToTop';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
+import { EmptyNoData } from '@/components/common/EmptyNoData';
+import { FollowButton } from '@/components/common/FollowButton';
+import { GradientView } from '@/components/common/GradientView';
+import { ListFooter } from '@/components/common/ListFooter';
+import { NoData } from '@/components/common/NoData';
+import { PageContainer } from '@/components/common/PageContainer';
+import { TabBar } from '@/components/common/TabBar';
+import { TitleBar } from '@/components/common/TitleBar';
 import { createStyleSheet } from '@/styles';
 
 import { CardPartsGallery } from './CardPartsGallery';

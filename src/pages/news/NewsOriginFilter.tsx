@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import type { StackScreenNavigation } from '@/app/routes';
-import { PageContainer, TitleBar } from '@/components/common';
+import { PageContainer } from '@/components/common/PageContainer';
+import { TitleBar } from '@/components/common/TitleBar';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
 

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import type { TabScreenNavigation } from '@/app/routes';
-import { PageContainer, TitleBar } from '@/components/common';
+import { PageContainer } from '@/components/common/PageContainer';
+import { TitleBar } from '@/components/common/TitleBar';
 import { useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
 

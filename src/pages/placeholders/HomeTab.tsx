@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
 import type { TabScreenNavigation } from '@/app/routes';
-import { PageContainer, TitleBar } from '@/components/common';
+import { PageContainer } from '@/components/common/PageContainer';
+import { TitleBar } from '@/components/common/TitleBar';
 import { useAppSelector } from '@/store';
 import { createStyleSheet } from '@/styles';
 

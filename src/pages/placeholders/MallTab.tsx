@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { TabScreenNavigation } from '@/app/routes';
-import { PageContainer, TitleBar } from '@/components/common';
+import { PageContainer } from '@/components/common/PageContainer';
+import { TitleBar } from '@/components/common/TitleBar';
 import { reset } from '@/services/navigationService';
 import { createStyleSheet } from '@/styles';
 

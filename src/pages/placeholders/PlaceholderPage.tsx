@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
-import { PageContainer, TitleBar } from '@/components/common';
+import { PageContainer } from '@/components/common/PageContainer';
+import { TitleBar } from '@/components/common/TitleBar';
 import { createStyleSheet } from '@/styles';
 
 /** Stands in for a screen that is not built yet: its route name and the params it was given. */

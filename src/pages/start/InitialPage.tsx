@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { modalStyles } from '@/components/common/modalStyles';
-import { navigate } from '@/services/navigationService';
+import { navigateWhenReady } from '@/services/navigationService';
 import { useAppSelector } from '@/store';
 import { createStyleSheet, re } from '@/styles';
 
@@ -54,11 +54,11 @@ function ConsentPrompt({ form }: { form: ConsentForm }) {
         ))}
         <Text style={styles.point}>
           您可以阅读完整版
-          <Text style={styles.link} onPress={() => navigate('UserDealPage')}>
+          <Text style={styles.link} onPress={() => navigateWhenReady('UserDealPage')}>
             《Orvalo协议》
           </Text>
           和
-          <Text style={styles.link} onPress={() => navigate('PrivacyPage')}>
+          <Text style={styles.link} onPress={() => navigateWhenReady('PrivacyPage')}>
             《隐私政策》
           </Text>
         </Text>

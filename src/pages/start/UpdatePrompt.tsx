@@ -4,7 +4,7 @@ import { BackHandler, Modal, Platform, Text, TouchableOpacity, View } from 'reac
 import { getAPPReleaseInfo } from '@/api/commonApi';
 import { isOk } from '@/api/reply';
 import { APP_VERSION } from '@/config';
-import { modalStyles } from '@/components/common';
+import { modalStyles } from '@/components/common/modalStyles';
 import { lookUpStoreEntry } from '@/platform/storeLookup';
 import { openExternalUrl } from '@/services/openUrl';
 import { showToast } from '@/services/toast';
