@@ -37,6 +37,8 @@ export const Avatar = memo(function Avatar({ uri, name, size = 80, style }: Avat
           style={box}
           contentFit="cover"
           priority="low"
+          // Beside the name it stands for: nothing more to read out.
+          accessibilityLabel=""
           testID="avatar-picture"
         />
       </View>

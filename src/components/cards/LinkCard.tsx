@@ -47,13 +47,24 @@ export const LinkCard = memo(function LinkCard({
         source={isWebUrl(articleIcon) ? { uri: articleIcon } : linkPicture}
         style={publishFormStyles.linkTitleIcon}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <Text style={publishFormStyles.linkTitle} numberOfLines={1}>
         {articleTitle || NO_TITLE}
       </Text>
       {showDelete ? (
-        <Pressable onPress={onDelete} hitSlop={OPERATE_HIT_SLOP} testID="link-card-delete">
-          <Image source={deletePicture} style={publishFormStyles.operateIconDelete} />
+        <Pressable
+          onPress={onDelete}
+          hitSlop={OPERATE_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="删除链接"
+          testID="link-card-delete"
+        >
+          <Image
+            source={deletePicture}
+            style={publishFormStyles.operateIconDelete}
+            accessibilityLabel=""
+          />
         </Pressable>
       ) : null}
     </Pressable>

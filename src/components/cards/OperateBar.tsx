@@ -59,6 +59,7 @@ export const OperateBar = memo(function OperateBar({
           onPress={calback}
           hitSlop={OPERATE_HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel="更多"
           testID="more-button"
         >
           <Image source={morePicture} style={operateStyles.moreIcon} />
