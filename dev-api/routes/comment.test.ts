@@ -24,14 +24,11 @@ type Comment = {
   highLevelAnonymous?: number;
 };
 
+// What the server needs of a comment; the app sends the whole comment body.
 const body = (fields: Record<string, unknown>) => ({
-  isShare: 1,
   socialId: PARTY,
-  reviewContent: '报一个魔术',
   reviewAnonymous: 1,
   detailList: [{ detailType: 1, detail: '报一个魔术' }],
-  reviewImage: '',
-  invites: [],
   ...fields,
 });
 
