@@ -74,6 +74,7 @@ test('three quick taps on like change the count at once and send one like after 
   assert.equal(await countOf(page, PARTY), '4', 'the first tap shows at once');
   await likeOf(page, PARTY).click();
   await likeOf(page, PARTY).click();
+  const lastTap = Date.now();
   assert.equal(await countOf(page, PARTY), '4');
   assert.deepEqual(await app.control.log(LIKE), [], 'nothing is sent while the taps go on');
 
@@ -83,6 +84,9 @@ test('three quick taps on like change the count at once and send one like after 
     sent.map((r) => [r.method, r.body]),
     [['POST', { socialId: PARTY, thumbType: '1', byThumbId: LIU }]],
   );
+  // The dev-api runs in this process: its log's clock is this one.
+  const after = Date.parse((sent[0] as { time?: string }).time ?? '') - lastTap;
+  assert.ok(after >= 100 && after < 1500, `sent ${after} ms after the last tap`);
   // The record, merged from the like's UPDATE, holds the count now.
   assert.equal(await countOf(page, PARTY), '4');
 

@@ -2,6 +2,7 @@
 import { startDevApi, type DevApi } from '../../dev-api/devApi';
 
 import * as commonApi from '@/api/commonApi';
+import { codeOf } from '@/api/reply';
 import * as messageApi from '@/api/messageApi';
 import * as newsApi from '@/api/newsApi';
 import * as socialApi from '@/api/socialApi';
@@ -609,6 +610,8 @@ test.each(cases)(
     expect(
       typeof reply === 'string' || typeof (reply as { code?: unknown }).code === 'number',
     ).toBe(true);
+    // dev-api has the route, for that method.
+    expect([404, 405]).not.toContain(codeOf(reply));
     const log = (await dev('GET', 'log')) as Logged[];
     expect(log).toHaveLength(1);
     const [request] = log;
