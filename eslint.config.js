@@ -31,6 +31,11 @@ module.exports = defineConfig([
               message:
                 "Import the component by its path, e.g. '@ant-design/react-native/lib/toast': the package root bundles the whole kit.",
             },
+            {
+              name: '@/components/common',
+              message:
+                "Import the component's own file, e.g. '@/components/common/TitleBar': a barrel would pull every shared component into the start bundle.",
+            },
           ],
           patterns: [
             {

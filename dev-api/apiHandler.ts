@@ -1,11 +1,12 @@
-// The API itself: every path under the API's prefixes, answered by the route tables.
+// The API itself: every path under the API's prefixes, answered by the route tables; "union/" is
+// the teaching server's, which dev-api stands in for at the same origin.
 import type { CallHandler } from './devContext';
 import { receiveCall } from './incomingCall';
 import { paramsOf } from './requestBody';
 import { routes } from './routes';
 import { sendJson } from './send';
 
-const API_PREFIXES = ['bbs/', 'auth/', 'admin/', 'base/', 'msg/'];
+const API_PREFIXES = ['bbs/', 'auth/', 'admin/', 'base/', 'msg/', 'union/'];
 
 export const isApiPath = (path: string): boolean => API_PREFIXES.some((p) => path.startsWith(p));
 

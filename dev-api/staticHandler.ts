@@ -1,11 +1,12 @@
-// Everything that is neither the API nor the object store: the demo avatars under /__static/, and,
-// given a folder, the built web app (files under it, its index.html for the app's own routes).
-import { createReadStream } from 'node:fs';
+// Everything that is neither the API nor the object store: the demo avatars, pictures and clip
+// under /__static/, and, given a folder, the built web app (files under it, its index.html for the
+// app's own routes).
+import { createReadStream, readFileSync } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { avatarPng } from './avatarPng';
+import { avatarPng, picturePng } from './avatarPng';
 import { sendText } from './send';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -120,7 +121,73 @@ async function serveStatic(
   sendFile(req, res, file, size);
 }
 
-/** A demo avatar, a file of the web app, or a 404 (also for every other path under "__"). */
+/** The demo video of the fixtures' posts and notices (recorded by scripts/recordDemoClip.ts). */
+export const DEMO_CLIP_PATH = '__static/clip/demo.mp4';
+
+let clipBytes: Buffer | undefined;
+const demoClip = (): Buffer =>
+  (clipBytes ??= readFileSync(path.join(__dirname, 'fixtures', 'demo-clip.mp4')));
+
+function sendBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  bytes: Buffer,
+  contentType: string,
+): void {
+  res.writeHead(200, {
+    'Content-Type': contentType,
+    'Content-Length': bytes.length,
+    'Accept-Ranges': 'bytes',
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** The one byte range of a Range header ("bytes=0-", "bytes=100-199", "bytes=-500"), or null. */
+function byteRange(header: string, size: number): { start: number; end: number } | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header);
+  if (!m || (!m[1] && !m[2])) return null;
+  if (!m[1]) {
+    const last = Number(m[2]);
+    return last > 0 ? { start: Math.max(0, size - last), end: size - 1 } : null;
+  }
+  const start = Number(m[1]);
+  const end = m[2] ? Math.min(Number(m[2]), size - 1) : size - 1;
+  return start <= end ? { start, end } : null;
+}
+
+/** A video, in the byte range asked for: Safari's player refuses one not served in ranges. */
+function sendVideo(req: IncomingMessage, res: ServerResponse, bytes: Buffer): void {
+  const header = req.headers.range;
+  if (!header) return sendBytes(req, res, bytes, 'video/mp4');
+  const range = byteRange(header, bytes.length);
+  if (!range) {
+    res.writeHead(416, { 'Content-Range': `bytes */${bytes.length}` });
+    res.end();
+    return;
+  }
+  const { start, end } = range;
+  res.writeHead(206, {
+    'Content-Type': 'video/mp4',
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+    'Accept-Ranges': 'bytes',
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes.subarray(start, end + 1));
+}
+
+/** The drawn picture or avatar a /__static/ path names, if it names one. */
+function demoPicture(urlPath: string): Buffer | undefined {
+  const avatar = /^__static\/avatar\/(\d+)\.png$/.exec(urlPath);
+  if (avatar) return avatarPng(Number(avatar[1]));
+  const picture = /^__static\/picture\/(\d+)x(\d+)\/(\d+)\.png$/.exec(urlPath);
+  if (picture) return picturePng(Number(picture[1]), Number(picture[2]), Number(picture[3]));
+  return undefined;
+}
+
+/**
+ * A demo avatar, picture or clip (whatever query follows, such as the storage service's resize
+ * suffix), a file of the web app, or a 404 (also for every other path under "__").
+ */
 export async function handleStatic(
   req: IncomingMessage,
   res: ServerResponse,
@@ -128,13 +195,9 @@ export async function handleStatic(
   rawPath: string,
   staticDir: string | undefined,
 ): Promise<void> {
-  const avatar = /^__static\/avatar\/(\d+)\.png$/.exec(urlPath);
-  const png = avatar ? avatarPng(Number(avatar[1])) : undefined;
-  if (png) {
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
-    res.end(req.method === 'HEAD' ? undefined : png);
-    return;
-  }
+  const png = demoPicture(urlPath);
+  if (png) return sendBytes(req, res, png, 'image/png');
+  if (urlPath === DEMO_CLIP_PATH) return sendVideo(req, res, demoClip());
   if (staticDir && !urlPath.startsWith('__')) return serveStatic(req, res, staticDir, rawPath);
   sendText(res, 404, 'Not Found');
 }

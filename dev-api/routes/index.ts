@@ -1,9 +1,14 @@
-// Every API route, by family. A new route is one entry in its family's table; a new family (the
-// comments, the news) is one more file here beside these.
+// Every API route, by family. A new route is one entry in its family's table; a new family is one
+// more file here beside these.
 import { authRoutes } from './auth';
+import { commentRoutes } from './comment';
+import { contentRoutes } from './content';
+import { contentActionRoutes } from './contentActions';
 import { messageRoutes } from './message';
+import { newsRoutes } from './news';
 import type { Route } from './route';
 import { socialRoutes } from './social';
+import { teachingRoutes } from './teaching';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -11,6 +16,11 @@ export const routes: Route[] = [
   ...authRoutes,
   ...userRoutes,
   ...socialRoutes,
+  ...contentRoutes,
+  ...contentActionRoutes,
+  ...commentRoutes,
+  ...newsRoutes,
   ...messageRoutes,
   ...uploadRoutes,
+  ...teachingRoutes,
 ];

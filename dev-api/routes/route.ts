@@ -74,6 +74,23 @@ export const records = <T>(list: T[], page: number, limit: number) => ({
 });
 
 /**
+ * Runs of entries on the same day, in the order given (already sorted by day): the day-grouped
+ * personal lists, whose day is `showTime` and whose entries sit under `key`.
+ */
+export function groupByDay<T, K extends string>(
+  entries: { day: string; entry: T }[],
+  key: K,
+): ({ showTime: string } & Record<K, T[]>)[] {
+  const days: ({ showTime: string } & Record<K, T[]>)[] = [];
+  for (const { day, entry } of entries) {
+    const last = days[days.length - 1];
+    if (last && last.showTime === day) last[key].push(entry);
+    else days.push({ showTime: day, [key]: [entry] } as { showTime: string } & Record<K, T[]>);
+  }
+  return days;
+}
+
+/**
  * State a family keeps beside the store (follows, created topics), started over by every reset.
  * DevStore.reset() swaps in fresh arrays from the fixtures; keying on that array makes the state
  * start over with it, without the store having to know about the family.

@@ -1,6 +1,6 @@
 // The community's own records: topics, link titles, the groups the chat list looks up, posters,
-// the open-screen advertisement and release info. Posts, group activities, votes and second-hand
-// items join this table.
+// the open-screen advertisement and release info. The content itself (posts, group activities,
+// votes, second-hand items) is content.ts and contentActions.ts, its comments comment.ts.
 import { fail, ok } from '../envelope';
 import appFixture from '../fixtures/social-app.json';
 import groupsFixture from '../fixtures/social-groups.json';
@@ -54,6 +54,13 @@ export const socialRoutes: Route[] = [
     state.nextTopic += 1;
     state.topics.push(topic);
     return ok(topic);
+  }),
+
+  // The topic of that name in `data.data`, or null there.
+  get('bbs/app/socialTopic/getSocialTopicDesc', ({ store, params }) => {
+    const topicName = text(params.topicName).trim();
+    const topic = socialState(store).topics.find((t) => t.topicName === topicName);
+    return ok({ data: topic ?? null });
   }),
 
   get('bbs/app/socialInfo/getTitle', ({ params }) => {

@@ -1,6 +1,6 @@
 // admin/file/admin: upload credentials and the whole URL of a stored object; and the demo
 // pictures the other families serve from the same object store.
-import { PALETTE, solidPng } from '../avatarPng';
+import { paletteColor, solidPng } from '../avatarPng';
 import type { DevStore } from '../devStore';
 import { fail, ok } from '../envelope';
 import { makeCredentials } from '../ossPolicy';
@@ -16,7 +16,7 @@ export const objectUrl = (base: string, key: string): string =>
 export function demoImage(store: DevStore, base: string, name: string, color: number): string {
   const key = `public/Orvalo/demo/${name}.png`;
   if (!store.files.has(key)) {
-    const bytes = solidPng(375, PALETTE[(Math.max(1, color) - 1) % PALETTE.length]);
+    const bytes = solidPng(375, 375, paletteColor(color));
     store.files.set(key, { bytes, contentType: 'image/png' });
   }
   return objectUrl(base, key);

@@ -1,10 +1,21 @@
 // People: user records and profiles, the avatar, departments and their people, user search,
 // follows, visits of one's space, and the user records the chat list looks up.
+import { dayText } from '../dateText';
 import type { DevStore, DevUser, DeptNode } from '../devStore';
 import { fail, ok } from '../envelope';
 import followsFixture from '../fixtures/user-follows.json';
 import visitsFixture from '../fixtures/user-visits.json';
-import { familyState, get, pageOf, positive, post, records, text, type Route } from './route';
+import {
+  familyState,
+  get,
+  groupByDay,
+  pageOf,
+  positive,
+  post,
+  records,
+  text,
+  type Route,
+} from './route';
 
 export type UserInfo = Omit<DevUser, 'password'>;
 
@@ -56,12 +67,6 @@ const toAtUser = (u: DevUser, base: string) => ({
   position: u.userPosition,
   userType: u.userType,
 });
-
-const today = (): string => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 
 export const userRoutes: Route[] = [
   get('bbs/app/orvUser/getMyInfo', ({ user, base }) => ok(toUserInfo(user, base))),
@@ -168,7 +173,7 @@ export const userRoutes: Route[] = [
     if (!store.userById(visited)) return fail('用户不存在');
     // A visit of one's own space is accepted but not listed.
     if (visited === user.userId) return ok();
-    const day = today();
+    const day = dayText(new Date());
     const visits = userState(store).visits;
     const visit = visits.find(
       (v) => v.browseUser === user.userId && v.beenBrowseUser === visited && v.showTime === day,
@@ -190,25 +195,24 @@ export const userRoutes: Route[] = [
     const mine = userState(store)
       .visits.filter((v) => (whoViewedMe ? v.beenBrowseUser : v.browseUser) === user.userId)
       .sort((a, b) => b.showTime.localeCompare(a.showTime));
-    const days: { showTime: string; browseVo: unknown[] }[] = [];
-    for (const v of pageOf(mine, positive(params.page, 1), positive(params.limit, 15))) {
-      const other = store.userById(whoViewedMe ? v.browseUser : v.beenBrowseUser);
-      if (!other) continue;
-      const entry = {
-        insertPortrait: absoluteUrl(other.userPhoto, base),
-        insertName: other.nickName,
-        insertDepartment: other.userDeptName,
-        insertPosition: other.userPosition,
-        browseSum: v.browseSum,
-        browseUser: v.browseUser,
-        beenBrowseUser: v.beenBrowseUser,
-        status: summaryStatus(store, user.userId, other.userId),
-      };
-      const last = days[days.length - 1];
-      if (last && last.showTime === v.showTime) last.browseVo.push(entry);
-      else days.push({ showTime: v.showTime, browseVo: [entry] });
-    }
-    return ok(days);
+    const shown = pageOf(mine, positive(params.page, 1), positive(params.limit, 15)).flatMap(
+      (v) => {
+        const other = store.userById(whoViewedMe ? v.browseUser : v.beenBrowseUser);
+        if (!other) return [];
+        const entry = {
+          insertPortrait: absoluteUrl(other.userPhoto, base),
+          insertName: other.nickName,
+          insertDepartment: other.userDeptName,
+          insertPosition: other.userPosition,
+          browseSum: v.browseSum,
+          browseUser: v.browseUser,
+          beenBrowseUser: v.beenBrowseUser,
+          status: summaryStatus(store, user.userId, other.userId),
+        };
+        return [{ day: v.showTime, entry }];
+      },
+    );
+    return ok(groupByDay(shown, 'browseVo'));
   }),
 
   // The chat list's lookup of the people it shows.

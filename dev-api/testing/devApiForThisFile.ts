@@ -92,6 +92,12 @@ export type TestDevApi = {
     token: string,
     params?: Record<string, string>,
   ): Promise<{ code: number; message: string; data: unknown }>;
+  /** A POST of a JSON body to an API path with a bearer token; the reply's envelope. */
+  json(
+    p: string,
+    token: string,
+    body: unknown,
+  ): Promise<{ code: number; message: string; data: unknown }>;
   /** The JSON answer of a control action; `T` is what the test expects it to hold. */
   control<T = unknown>(method: string, action: string, body?: unknown): Promise<T>;
   mint(who?: { phone?: string; userId?: string }): Promise<string>;
@@ -160,6 +166,13 @@ export function devApiForThisFile(options: () => DevApiOptions = () => ({})): Te
         form: method === 'POST' ? query : undefined,
       });
       return reply.json as { code: number; message: string; data: unknown };
+    },
+    async json(p, token, body) {
+      return (await call(p, { method: 'POST', token, json: body })).json as {
+        code: number;
+        message: string;
+        data: unknown;
+      };
     },
     control,
     mint: async (who = { phone: ZHANG.phone }) =>

@@ -3,7 +3,8 @@ import { lazyScreen } from './lazyScreen';
 
 /**
  * Screens only the browser test build has (EXPO_PUBLIC_DEV_HOOKS=1): the gallery of the shared
- * components, for the screenshot test. They are not routes of the app.
+ * components, for the screenshot test, and page 1 of the recommend feed drawn with the card
+ * parts, for the browser tests of the operate bar. They are not routes of the app.
  */
 export const devScreens: readonly DevScreen[] =
   process.env.EXPO_PUBLIC_DEV_HOOKS === '1'
@@ -11,6 +12,10 @@ export const devScreens: readonly DevScreen[] =
         {
           name: 'ComponentsGallery',
           getComponent: lazyScreen(() => import('@/pages/dev/ComponentsGalleryPage')),
+        },
+        {
+          name: 'FeedPreview',
+          getComponent: lazyScreen(() => import('@/pages/dev/FeedPreviewPage')),
         },
       ]
     : [];

@@ -3,7 +3,8 @@ import { request as httpRequest } from 'node:http';
 /**
  * A fetch over node:http for tests that talk to the local dev-api. The jest preset replaces the
  * global fetch with the native app's one (a stub under jest), so real traffic needs its own road.
- * It covers what the API client uses: method, headers, a text body, status and text().
+ * It covers what the API client uses: method, headers, a text body, the abort signal, status and
+ * text().
  */
 export function loopbackFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const url = new URL(
@@ -18,6 +19,9 @@ export function loopbackFetch(input: RequestInfo | URL, init: RequestInit = {}):
   new Headers(init.headers).forEach((value, key) => {
     headers[key] = value;
   });
+  const { signal } = init;
+  const aborted = () => Object.assign(new Error('aborted'), { name: 'AbortError' });
+  if (signal?.aborted) return Promise.reject(aborted());
   return new Promise((resolve, reject) => {
     const req = httpRequest(url.href, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -35,6 +39,8 @@ export function loopbackFetch(input: RequestInfo | URL, init: RequestInit = {}):
       });
     });
     req.on('error', reject);
+    // As a browser does: an aborted call gives its connection back at once.
+    signal?.addEventListener('abort', () => req.destroy(aborted()));
     if (typeof body === 'string') req.write(body);
     req.end();
   });

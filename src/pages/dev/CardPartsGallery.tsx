@@ -1,28 +1,21 @@
-import { memo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
 import type { DetailItem, SocialRecord } from '@/api/types';
 import {
   AuthorLine,
   Avatar,
-  cardStyles,
   CollectButton,
   CommentCountButton,
-  HighlightText,
   LikeButton,
   LinkCard,
-  OperateBar,
-  RichText,
-  TopicChips,
-  useCardActions,
 } from '@/components/cards';
 import { API_BASE_URL } from '@/config';
 import { useAppEvent } from '@/services/appEvents';
 import { createStyleSheet } from '@/styles';
 import { applyOperateList } from '@/utils/operateList';
-import { personTitle } from '@/utils/personTitle';
 
-const pinned = require('@/assets/images/icons/at_indicate_03.png');
+import { PreviewCard } from './PreviewCard';
 
 const avatar = (n: number) => `${API_BASE_URL}__static/avatar/${n}.png`;
 
@@ -62,34 +55,6 @@ const samplePost: SocialRecord = {
   socialCommentSum: 1000,
 };
 
-const SampleCard = memo(function SampleCard({ record }: { record: SocialRecord }) {
-  const actions = useCardActions(record);
-  return (
-    <View style={cardStyles.moduleItem}>
-      {record.isTop === 2 ? <Image source={pinned} style={cardStyles.imageSign} /> : null}
-      <AuthorLine
-        wholeLine
-        info={{
-          photo: record.headPortrait,
-          name: record.headName,
-          title: personTitle(record.headDepartment, record.headPosition),
-        }}
-      />
-      <Text style={cardStyles.articleTitle} numberOfLines={1}>
-        <HighlightText content={record.socialName} lightKey="徒步" />
-      </Text>
-      <Text style={cardStyles.articleContent}>
-        <RichText list={record.detailList} info={record} lightKey="徒步" />
-      </Text>
-      <View style={styles.link}>
-        <LinkCard links={record} showDelete={false} />
-      </View>
-      <TopicChips list={record.detailList} />
-      <OperateBar {...actions} />
-    </View>
-  );
-});
-
 /** The card parts on the components gallery: one post as a card would show it, then the parts. */
 export function CardPartsGallery() {
   const [rows, setRows] = useState<readonly SocialRecord[]>([samplePost]);
@@ -98,7 +63,7 @@ export function CardPartsGallery() {
     <View>
       <Text style={styles.section}>Card parts</Text>
       {rows.map((row) => (
-        <SampleCard key={String(row.id)} record={row} />
+        <PreviewCard key={String(row.id)} record={row} lightKey="徒步" />
       ))}
       <View style={styles.box}>
         <AuthorLine
@@ -138,7 +103,6 @@ const styles = createStyleSheet({
     fontSize: '$sizeSmall',
     color: '$colorSub',
   },
-  link: { marginTop: '16rem' },
   box: { backgroundColor: '$backgroundLight', padding: '32rem' },
   gap: { height: '24rem' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: '24rem' },

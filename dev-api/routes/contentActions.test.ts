@@ -1,0 +1,240 @@
+/** @jest-environment node */
+// What likes, collections, joins, leaves, hand-overs, votes and reports change, as the app reads
+// it back; and what they refuse.
+import { devApiForThisFile, ZHANG } from '../testing/devApiForThisFile';
+
+const dev = devApiForThisFile();
+
+const Z = ZHANG.userId;
+const LI = '1234567890123456790';
+const WANG = '9007199254740993';
+const LIU = '1500000000000001';
+const CHEN = '1500000000000002';
+const ZHAO = '1234567890123456800';
+
+const id = (n: number) => `3000000000000000${n}`;
+const option = (n: number) => `3300000000000000${n}`;
+
+type Params = Record<string, unknown>;
+/** Who calls which path with what, and the code it answers. */
+type Step = [who: string, path: string, params: Params, code: number];
+type Envelope = { code: number; data: unknown };
+
+const LIKE = 'bbs/app/socialThumb/addSocialThumb';
+const LEAVE = 'bbs/app/socialInfo/cancelSocialGroup';
+const VOTE = 'bbs/app/socialVoteRecord/addSocialVoteRecord';
+
+const tokens = new Map<string, string>();
+const tokenOf = async (userId: string) => {
+  let token = tokens.get(userId);
+  if (!token) {
+    token = await dev.mint({ userId });
+    tokens.set(userId, token);
+  }
+  return token;
+};
+beforeEach(() => tokens.clear());
+
+/** A POST as the app sends it: the vote as JSON, everything else as a form. */
+async function send(who: string, path: string, params: Params): Promise<Envelope> {
+  const token = await tokenOf(who);
+  if (path === VOTE) return dev.json(path, token, params);
+  return dev.api('POST', path, token, params as Record<string, string>);
+}
+
+const detail = (n: number) => ['bbs/app/v2/socialInfo/getSocialInfoDesc', { id: id(n) }] as const;
+type Record_ = { votes?: { total: number }[] } & Record<string, unknown>;
+const fields =
+  (...names: string[]) =>
+  (reply: Envelope) =>
+    Object.fromEntries(names.map((n) => [n, (reply.data as Record_)[n]]));
+const totals = (reply: Envelope) => (reply.data as Record_).votes?.map((o) => o.total);
+
+const cases: {
+  name: string;
+  steps: Step[];
+  read: readonly [string, Record<string, string>];
+  as?: string;
+  pick: (reply: Envelope) => unknown;
+  expected: unknown;
+}[] = [
+  {
+    name: 'a like turns the record over once',
+    steps: [
+      [Z, LIKE, { socialId: id(103), thumbType: 1, byThumbId: LIU }, 0],
+      [Z, LIKE, { socialId: id(103), thumbType: 1, byThumbId: LIU }, 1000],
+    ],
+    read: detail(103),
+    pick: fields('isThumbUp', 'socialThumbSum'),
+    expected: { isThumbUp: 2, socialThumbSum: 4 },
+  },
+  {
+    name: 'thumbType 2 takes the like back',
+    steps: [[LI, LIKE, { socialId: id(103), thumbType: 2, byThumbId: LIU }, 0]],
+    read: detail(103),
+    as: LI,
+    pick: fields('isThumbUp', 'socialThumbSum'),
+    expected: { isThumbUp: 1, socialThumbSum: 2 },
+  },
+  {
+    name: 'a like names the author of what is liked',
+    steps: [[Z, LIKE, { socialId: id(103), thumbType: 1, byThumbId: Z }, 1000]],
+    read: detail(103),
+    pick: fields('isThumbUp', 'socialThumbSum'),
+    expected: { isThumbUp: 1, socialThumbSum: 3 },
+  },
+  {
+    name: 'with reviewId the comment is liked, not the record',
+    steps: [
+      [
+        Z,
+        LIKE,
+        { socialId: id(103), thumbType: 1, byThumbId: LI, reviewId: '5100000000000000011' },
+        0,
+      ],
+    ],
+    read: [
+      'bbs/app/v2/socialComment/getSocialCommentList',
+      { socialId: id(103), page: '1', limit: '20', isHot: '1' },
+    ],
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records
+        .filter((c) => c.id === '5100000000000000011')
+        .map((c) => [c.isThumbUp, c.socialThumb]),
+    expected: [[2, 1]],
+  },
+  {
+    name: 'a collection shows in the list of collections until it is removed',
+    steps: [
+      [Z, 'bbs/app/socialCollection/addSocialCollection', { socialId: id(103) }, 0],
+      [Z, 'bbs/app/socialCollection/addSocialCollection', { socialId: id(103) }, 1000],
+      [Z, 'bbs/app/socialCollection/updateSocialCollection', { socialId: id(112) }, 0],
+      [Z, 'bbs/app/socialCollection/updateSocialCollection', { socialId: id(112) }, 1000],
+    ],
+    read: [
+      'bbs/app/socialInfo/getSocialCollectionListByUserId',
+      { limit: '6', page: '1', channel: '2' },
+    ],
+    pick: (reply) =>
+      (reply.data as { dtoList: Record_[] }[]).flatMap((d) => d.dtoList.map((r) => r.id)),
+    expected: [id(103)],
+  },
+  {
+    name: 'joining counts the new member',
+    steps: [[Z, 'bbs/app/socialInfo/joinSocialGroup', { socialId: id(106) }, 0]],
+    read: detail(106),
+    pick: fields('isJoin', 'groupJoinSum', 'groupJoinState'),
+    expected: { isJoin: 2, groupJoinSum: 4, groupJoinState: 1 },
+  },
+  {
+    name: 'a full or ended activity takes nobody in',
+    steps: [
+      [Z, 'bbs/app/socialInfo/joinSocialGroup', { socialId: id(107) }, 1000],
+      [LIU, 'bbs/app/socialInfo/joinSocialGroup', { socialId: id(110) }, 1000],
+    ],
+    read: detail(107),
+    pick: fields('isJoin', 'groupJoinSum', 'groupJoinState'),
+    expected: { isJoin: 1, groupJoinSum: 4, groupJoinState: 2 },
+  },
+  {
+    name: 'a leader who leaves hands the lead to the earliest member',
+    steps: [[Z, LEAVE, { socialId: id(101), delFlag: 1 }, 0]],
+    read: detail(101),
+    pick: fields('headBy', 'groupJoinSum', 'isJoin'),
+    expected: { headBy: LI, groupJoinSum: 2, isJoin: 1 },
+  },
+  {
+    name: 'the last member leaving dissolves the activity',
+    steps: [[CHEN, LEAVE, { socialId: id(108), delFlag: 1 }, 0]],
+    read: detail(108),
+    pick: (reply) => reply.code,
+    expected: 2000,
+  },
+  {
+    name: 'an activity that says so keeps its members',
+    steps: [[ZHAO, LEAVE, { socialId: id(106), delFlag: 1 }, 1000]],
+    read: detail(106),
+    pick: fields('groupJoinSum'),
+    expected: { groupJoinSum: 3 },
+  },
+  {
+    name: 'only the leader hands the lead over, and only to a member',
+    steps: [
+      [LI, LEAVE, { socialId: id(101), delFlag: 2, insertBy: WANG }, 1000],
+      [Z, LEAVE, { socialId: id(101), delFlag: 2, insertBy: LIU }, 1000],
+      [Z, LEAVE, { socialId: id(101), delFlag: 2, insertBy: WANG }, 0],
+    ],
+    read: [
+      'bbs/app/socialGroupMember/getListPage',
+      { socialId: id(101), page: '1', limit: '9999' },
+    ],
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records.map((m) => [m.insertBy, m.groupIdentity]),
+    expected: [
+      [Z, 1],
+      [LI, 1],
+      [WANG, 2],
+    ],
+  },
+  {
+    name: 'a single-choice vote counts once',
+    steps: [
+      [Z, VOTE, { socialId: id(104), voteId: option(104) }, 0],
+      [Z, VOTE, { socialId: id(104), voteId: option(101) }, 1000],
+    ],
+    read: detail(104),
+    pick: (reply) => [totals(reply), fields('voteTotal', 'isVote')(reply)],
+    expected: [[2, 1, 1, 1], { voteTotal: 5, isVote: true }],
+  },
+  {
+    name: 'a multiple-choice vote keeps to its bounds',
+    steps: [
+      [CHEN, VOTE, { socialId: id(117), voteList: [{ id: option(113) }] }, 1000],
+      [CHEN, VOTE, { socialId: id(117), voteList: [{ id: option(113) }, { id: option(114) }] }, 0],
+    ],
+    read: detail(117),
+    as: CHEN,
+    pick: totals,
+    expected: [2, 2, 3, 1, 1, 0],
+  },
+  {
+    name: 'withdrawing takes the whole vote back',
+    steps: [
+      [Z, 'bbs/app/socialVoteRecord/updateSocialVoteRecord', { socialId: id(117) }, 0],
+      [Z, 'bbs/app/socialVoteRecord/updateSocialVoteRecord', { socialId: id(117) }, 1000],
+    ],
+    read: detail(117),
+    pick: (reply) => [totals(reply), fields('isVote')(reply)],
+    expected: [[1, 2, 2, 0, 0, 0], { isVote: false }],
+  },
+  {
+    name: 'an ended vote takes no vote',
+    steps: [[WANG, VOTE, { socialId: id(118), voteId: option(118) }, 1000]],
+    read: detail(118),
+    pick: totals,
+    expected: [3, 2, 0],
+  },
+  {
+    name: 'a report is taken once',
+    steps: [
+      [
+        Z,
+        'bbs/app/socialReport/addSocialReport',
+        { socialId: id(103), content: '人身攻击/辱骂' },
+        0,
+      ],
+      [Z, 'bbs/app/socialReport/addSocialReport', { socialId: id(103), content: '广告' }, 1000],
+    ],
+    read: detail(103),
+    pick: (reply) => reply.code,
+    expected: 0,
+  },
+];
+
+test.each(cases)('$name', async ({ steps, read, as = Z, pick, expected }) => {
+  for (const [who, path, params, code] of steps) {
+    expect([path, (await send(who, path, params)).code]).toEqual([path, code]);
+  }
+  const [path, params] = read;
+  expect(pick(await dev.api('GET', path, await tokenOf(as), params))).toEqual(expected);
+});
