@@ -233,8 +233,8 @@ async function handle(
 /**
  * The one road to the API. Resolves with the envelope (code 1000: its message text); every failure
  * is handled here (toasts, forced logout, log lines), and a call that got no usable reply is
- * rejected with TIMEOUT_MESSAGE when its time-out ends. A reply after the time-out still has its
- * effects but no longer changes the result.
+ * rejected with TIMEOUT_MESSAGE when its time-out ends, and aborted then: a reply that would have
+ * come later has no effect. `replyHandled` tells as soon as the reply has been handled.
  *
  * The returned promise carries its own no-op rejection handler, so a caller that drops it causes
  * no unhandled-rejection report; a caller that awaits it still sees the rejection. Callers that

@@ -42,7 +42,8 @@ export type CardActions = {
   calback: () => void;
 };
 
-const held = (handled: ReplyHandled): boolean => handled.kind === 'result' && isOk(handled.value);
+const held = (handled: ReplyHandled): handled is Extract<ReplyHandled, { kind: 'result' }> =>
+  handled.kind === 'result' && isOk(handled.value);
 
 /** The fields a like changes, from the record as the card holds it (not from the button). */
 function likeUpdate(record: SocialRecord): Partial<SocialRecord> {
@@ -127,7 +128,7 @@ export function useCardActions(
     deleting.current = true;
     try {
       const handled = await replyHandled(handleDeleteSocial({ id }));
-      if (handled.kind === 'result' && isOk(handled.value)) {
+      if (held(handled)) {
         const message = messageOf(handled.value);
         if (message) showToast(message, MESSAGE_SECONDS);
         emitAppEvent('OPERATE_LIST', { type: 'DELETE', id });

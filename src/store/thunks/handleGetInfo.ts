@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { getBaseUserByUserId } from '@/api/commonApi';
-import { queryAllMessageCount } from '@/api/messageApi';
 import { dataOf, isRecordData } from '@/api/reply';
 import type { UserInfo } from '@/api/types';
 import { emitAppEvent } from '@/services/appEvents';
@@ -9,10 +8,10 @@ import { dismissLoading, showLoading } from '@/services/loadingService';
 import { NBridge } from '@/services/NBridge';
 import { navigationRef } from '@/services/navigationService';
 import { push } from '@/services/push';
-import { replyHandled, settle, type ReplyHandled } from '@/services/request';
+import { replyHandled, type ReplyHandled } from '@/services/request';
 import { loginFailAction, loginInfoAction } from '@/store/loginActions';
 import type { AppThunk } from '@/store/store';
-import { messageSumOf } from '@/store/thunks/handleSetMessageCount';
+import { reloadInteractionCount } from '@/store/thunks/handleSetMessageCount';
 
 export const ALIAS_DELAY = 300;
 export const REFRESH_DELAY = 600;
@@ -28,15 +27,6 @@ function setAliasLater(userId: unknown): void {
       console.log('push setAlias failed', error);
     }
   }, ALIAS_DELAY);
-}
-
-function reloadMessageSum(): AppThunk {
-  return (dispatch) => {
-    void settle(queryAllMessageCount({ id: 1 })).then((reply) => {
-      const sum = messageSumOf(reply);
-      if (sum !== undefined) dispatch({ type: 'SET_MESSAGE_SUM', data: sum });
-    });
-  };
 }
 
 /**
@@ -75,7 +65,7 @@ export function loadUserInfo(
     const user = record as UserInfo;
     setAliasLater(user.userId);
     dispatch(loginInfoAction(user));
-    dispatch(reloadMessageSum());
+    dispatch(reloadInteractionCount());
 
     if (nativeLogin) {
       try {

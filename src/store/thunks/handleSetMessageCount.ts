@@ -13,12 +13,8 @@ export function messageSumOf(reply: unknown): number | undefined {
   return typeof sum === 'number' && Number.isFinite(sum) ? sum : undefined;
 }
 
-/**
- * Reloads both message counters: the interaction count from the server and the chat count from
- * the native chat module. Both reads start at once and neither waits for the other; each sets its
- * own counter when it answers and leaves it as it was when it fails.
- */
-export function handleSetMessageCount(): AppThunk {
+/** Reloads the interaction count alone (what loading the user's record does). */
+export function reloadInteractionCount(): AppThunk {
   return (dispatch) => {
     queryAllMessageCount({ id: 1 }).then(
       (reply) => {
@@ -28,6 +24,17 @@ export function handleSetMessageCount(): AppThunk {
       // The time-out rejection: request has already logged the failure; the count stays.
       () => undefined,
     );
+  };
+}
+
+/**
+ * Reloads both message counters: the interaction count from the server and the chat count from
+ * the native chat module. Both reads start at once and neither waits for the other; each sets its
+ * own counter when it answers and leaves it as it was when it fails.
+ */
+export function handleSetMessageCount(): AppThunk {
+  return (dispatch) => {
+    dispatch(reloadInteractionCount());
     getUnreadCount().then((count) => {
       if (count !== undefined) dispatch({ type: 'SET_IMMESSAGE_SUM', data: count });
     });
