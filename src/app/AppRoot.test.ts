@@ -70,3 +70,23 @@ test.each([
     rntl.cleanup();
   },
 );
+
+test('a navigator bundle that did not arrive is asked again; the start page stays meanwhile', async () => {
+  const { rntl, createElement, AppRoot } = freshRoot(() => Promise.resolve(false));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let attempts = 0;
+  jest.doMock('@/app/AppNavigation', () => {
+    attempts += 1;
+    if (attempts === 1) throw new Error('offline');
+    const { Text } = require('react-native');
+    return { AppNavigation: () => createElement(Text, null, 'navigator') };
+  });
+  const view = rntl.render(createElement(AppRoot));
+  await rntl.act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(attempts).toBe(1);
+  expect(view.getByText('start page')).toBeTruthy();
+  await rntl.act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(attempts).toBe(2);
+  expect(view.getByText('navigator')).toBeTruthy();
+  rntl.cleanup();
+});

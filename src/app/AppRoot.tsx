@@ -36,19 +36,27 @@ const OpenScreen = lazy(() =>
 // shows, so that the two do not compete for the first frames; it then takes over, with the start
 // page as its first route. Start-up belongs to the run, not the page, so nothing starts twice.
 const NAVIGATOR_WAIT_MAX = 500;
+// Nothing works without the navigator: a bundle that did not arrive is asked again, and the start
+// page stays until it is there.
+const NAVIGATOR_RETRY = 2000;
 
-function loadRootNavigator() {
-  const settled = Promise.race([
-    startPageSettled(),
-    new Promise<void>((resolve) => setTimeout(resolve, NAVIGATOR_WAIT_MAX)),
-  ]);
-  return settled
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function importNavigation(): Promise<typeof import('@/app/AppNavigation')> {
+  return import('@/app/AppNavigation').catch((error: unknown) => {
+    console.warn('navigator not loaded, trying again', error);
+    return delay(NAVIGATOR_RETRY).then(importNavigation);
+  });
+}
+
+function loadAppNavigation() {
+  return Promise.race([startPageSettled(), delay(NAVIGATOR_WAIT_MAX)])
     .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
-    .then(() => import('@/app/AppNavigation'))
+    .then(importNavigation)
     .then((module) => ({ default: module.AppNavigation }));
 }
 
-const AppNavigation = lazy(loadRootNavigator);
+const AppNavigation = lazy(loadAppNavigation);
 
 // Once per start, however often the root mounts; a failure counts as "no current splash".
 let splashCheck: Promise<boolean> | null = null;
