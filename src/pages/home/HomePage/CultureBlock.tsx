@@ -1,0 +1,4 @@
+/** Interim: the company-culture channel. */
+export function CultureBlock() {
+  return null;
+}
