@@ -12,9 +12,10 @@ import { absoluteUrl } from './user';
 
 type Topic = { id: string; topicName: string; topicSum: number };
 
+/** By poster channel: `type` 2 pictures, else videos; `url` whole or under the server's base. */
 type PosterFixture = Record<
   string,
-  { type: number; bannerList: { color: number; linkUrl: string }[] }
+  { type: number; bannerList: { url: string; linkUrl: string }[] }
 >;
 
 /** What these routes change: created topics. */
@@ -80,14 +81,11 @@ export const socialRoutes: Route[] = [
     return ok(found);
   }),
 
-  get('bbs/app/socialBanner/getListPage', ({ store, params, base }) => {
-    const channel = text(params.channel);
-    const entry = (postersFixture as PosterFixture)[channel];
+  // The posters sit one level down, in `data.data`; an unknown channel has none.
+  get('bbs/app/socialBanner/getListPage', ({ params, base }) => {
+    const entry = (postersFixture as PosterFixture)[text(params.channel)];
     if (!entry) return ok({ data: { bannerList: [], type: 2 } });
-    const bannerList = entry.bannerList.map((b, i) => ({
-      url: demoImage(store, base, `poster-${channel}-${i + 1}`, b.color),
-      linkUrl: b.linkUrl,
-    }));
+    const bannerList = entry.bannerList.map((b) => ({ ...b, url: absoluteUrl(b.url, base) }));
     return ok({ data: { bannerList, type: entry.type } });
   }),
 
