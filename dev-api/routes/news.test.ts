@@ -23,6 +23,7 @@ test.each([
   ['one tag', { newsTagId: '3400000000000000002' }, ['2', '3']],
   ['one department', { publishDeptId: '3' }, ['2', '4']],
   ['a title', { newsTitle: '福利' }, ['5']],
+  ["one account's own", { publishUserId: '1500000000000001' }, ['2', '4']],
 ])('the list: %s', async (_name, params, ids) => {
   expect((await notices(params)).map((n) => n.id.slice(-1))).toEqual(ids);
 });
@@ -64,4 +65,20 @@ test('reading a notice moves the reader from unread to read', async () => {
   expect(await detail()).toMatchObject({ readSum: 1, notReadSum: 5 });
   expect(await readers('2')).toEqual(['张伟']);
   expect(await readers('1')).not.toContain('张伟');
+});
+
+test('a notice taken down shows in the recommend feed without the notice and cannot be read', async () => {
+  const feed = (
+    await dev.api('GET', 'bbs/app/v3/socialInfo/getSocialInfoListPage', token, {
+      channel: '',
+      page: '1',
+      limit: '1000',
+      order: '2',
+    })
+  ).data as { records: { id: string; channel: number; orvNews?: unknown }[] };
+  const gone = feed.records.find((r) => r.channel === 3 && r.orvNews === null);
+  const reply = await dev.api('POST', 'bbs/app/socialNewsPerson/addSocialNewsPerson', token, {
+    socialId: gone?.id ?? '',
+  });
+  expect([gone?.id, reply.code]).toEqual([expect.any(String), 1000]);
 });

@@ -24,6 +24,11 @@ type NoticeFixture = {
   recommend?: boolean;
   /** Everyone but the publisher unless given. */
   recipients?: string[];
+  /**
+   * Taken down after it was recommended: gone from the lists and the detail, while its row in the
+   * recommend feed stays, without the notice.
+   */
+  withdrawn?: boolean;
   readBy: string[];
 };
 
@@ -42,7 +47,9 @@ const newsState = familyState(() => {
   return { notices };
 });
 
-const noticesOf = (store: DevStore): Notice[] => newsState(store).notices;
+/** The notices still published. */
+const noticesOf = (store: DevStore): Notice[] =>
+  newsState(store).notices.filter((n) => !n.withdrawn);
 
 const recipientsOf = (store: DevStore, n: Notice): string[] =>
   n.recipients ?? store.users.map((u) => u.userId).filter((id) => id !== n.publishBy);
@@ -71,17 +78,20 @@ const pinnedThenNewest = (a: Notice, b: Notice) =>
   (b.topStatus === 2 ? 1 : 0) - (a.topStatus === 2 ? 1 : 0) ||
   b.publishTime.localeCompare(a.publishTime);
 
-/** The recommend feed's rows of notices: channel 3, the notice in `orvNews`, keyed by `socialId`. */
+/**
+ * The recommend feed's rows of notices: channel 3, the notice in `orvNews` (null once it was taken
+ * down), keyed by `socialId`.
+ */
 export function recommendNewsRows(store: DevStore, base: string) {
-  return noticesOf(store)
-    .filter((n) => n.recommend)
+  return newsState(store)
+    .notices.filter((n) => n.recommend)
     .map((n) => ({
       date: n.publishTime,
       row: {
         id: n.socialId,
         channel: 3,
         insertDate: n.publishTime,
-        orvNews: toNewsRecord(store, base, n),
+        orvNews: n.withdrawn ? null : toNewsRecord(store, base, n),
       },
     }));
 }
@@ -94,16 +104,19 @@ export const newsRoutes: Route[] = [
     ok(records(DEPTS, positive(params.page, 1), positive(params.limit, 10))),
   ),
 
-  // The whole list in one answer: the app asks no further page.
+  // The whole list in one answer: the app asks no further page. `publishUserId` names the
+  // account whose own notices are asked.
   get('bbs/app/orvNews/getListPage', ({ store, params, base }) => {
     const tag = text(params.newsTagId);
     const dept = text(params.publishDeptId);
+    const publisher = text(params.publishUserId);
     const title = text(params.newsTitle).trim();
     const rows = noticesOf(store)
       .filter(
         (n) =>
           (!tag || n.newsTagId === tag) &&
           (!dept || n.publishDeptId === dept) &&
+          (!publisher || n.publishBy === publisher) &&
           (!title || n.newsTitle.includes(title)),
       )
       .sort(pinnedThenNewest)
