@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The control surface's request log.
+// The control surface: the request log, and the records it seeds for long lists.
 import type { LoggedRequest } from './requestLog';
 import { devApiForThisFile } from './testing/devApiForThisFile';
 
@@ -53,3 +53,36 @@ test('a reset empties the log', async () => {
   await control('POST', 'reset');
   expect(await logged()).toEqual([]);
 });
+
+type Page = { records: { id: string; insertDate: string }[]; total: number };
+
+const recommend = async (token: string, page: number, limit: number) => {
+  const query = `channel=&page=${page}&limit=${limit}&order=2`;
+  const r = await call(`bbs/app/v3/socialInfo/getSocialInfoListPage?${query}`, { token });
+  return (r.json as { data: Page }).data;
+};
+
+test('seeding appends records after the oldest, until the next reset', async () => {
+  const token = await mint();
+  const before = await recommend(token, 1, 10_000);
+
+  expect(await control('POST', 'seed', { count: 30 })).toEqual({ ok: true, added: 30 });
+  expect(await control('POST', 'seed', { count: 470 })).toEqual({ ok: true, added: 470 });
+  const after = await recommend(token, 1, 10_000);
+  expect(after.total).toBe(before.total + 500);
+  expect(new Set(after.records.map((r) => r.id)).size).toBe(after.records.length);
+  expect(after.records.slice(0, before.total)).toEqual(before.records);
+  const oldest = before.records[before.total - 1].insertDate;
+  for (const r of after.records.slice(before.total)) expect(r.insertDate < oldest).toBe(true);
+
+  await control('POST', 'reset');
+  expect((await recommend(await mint(), 1, 1)).total).toBe(before.total);
+});
+
+test.each([[{ count: 0 }], [{ count: 2.5 }], [{ count: '5' }], [{ count: 10_001 }], [{}]])(
+  'seeding refuses %j',
+  async (body) => {
+    const r = await call('__dev/seed', { method: 'POST', json: body });
+    expect(r.status).toBe(400);
+  },
+);

@@ -3,6 +3,7 @@
 // token.
 //
 //   POST   /__dev/reset            reseed from the fixtures; clears tokens, files, forced replies, log
+//   POST   /__dev/seed             {count} more records at the end of the feed (until the next reset)
 //   POST   /__dev/force            {path, times?, code?, message?, data?, status?, body?, delayMs?, noReply?}
 //   GET    /__dev/log?path=&since= the requests received, oldest first; `since` is a `seq` already seen
 //   DELETE /__dev/log
@@ -16,6 +17,7 @@ import type { DevStore, ForcedReply } from './devStore';
 import { isRecord, readBody } from './requestBody';
 import type { RequestLog } from './requestLog';
 import { normalizePath } from './requestPath';
+import { addFillerRecords, contentState } from './routes/contentState';
 import { sendJson } from './send';
 
 type ControlReply = { status: number; body: unknown };
@@ -25,6 +27,9 @@ const badRequest = (error: string): ControlReply => ({ status: 400, body: { erro
 const notFound = (error: string): ControlReply => ({ status: 404, body: { error } });
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** Enough for any list the app scrolls through, and a bound on what one call can add. */
+const MAX_SEED = 10_000;
 
 function parseForce(input: unknown): { path: string; reply: ForcedReply } | string {
   if (!isRecord(input)) return 'expected a JSON object';
@@ -61,6 +66,14 @@ function controlAction(
       store.reset();
       log.clear();
       return okReply();
+    case 'POST seed': {
+      const { count } = input;
+      if (!isInt(count) || count < 1 || count > MAX_SEED) {
+        return badRequest(`count: an integer from 1 to ${MAX_SEED}`);
+      }
+      addFillerRecords(contentState(store), count);
+      return okReply({ ok: true, added: count });
+    }
     case 'POST force': {
       const parsed = parseForce(body);
       if (typeof parsed === 'string') return badRequest(parsed);

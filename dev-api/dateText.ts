@@ -15,12 +15,14 @@ export const dateTimeText = (d: Date): string =>
 /** The day part of a date-time text. */
 export const dayOf = (dateTime: string): string => dateTime.slice(0, 10);
 
+const UNIT_MS: Record<string, number> = { h: 3600_000, m: 60_000, s: 1000 };
+
 /**
- * A fixture time: "-2d 09:30" (that clock time two days before `now`), "+3d 18:00", "-5h" or
- * "-40m" (that long before `now`); anything else is taken as written.
+ * A fixture time: "-2d 09:30" (that clock time two days before `now`), "+3d 18:00", "-5h", "-40m"
+ * or "+8s" (that long before or after `now`); anything else is taken as written.
  */
 export function fixtureTime(text: string, now: Date): string {
-  const m = /^([+-])(\d+)([dhm])(?: (\d\d):(\d\d))?$/.exec(text);
+  const m = /^([+-])(\d+)([dhms])(?: (\d\d):(\d\d))?$/.exec(text);
   if (!m) return text;
   const [, sign, amount, unit, hours, minutes] = m;
   const n = Number(amount) * (sign === '-' ? -1 : 1);
@@ -29,7 +31,7 @@ export function fixtureTime(text: string, now: Date): string {
     d.setDate(d.getDate() + n);
     if (hours !== undefined) d.setHours(Number(hours), Number(minutes), 0, 0);
   } else {
-    d.setTime(d.getTime() + n * (unit === 'h' ? 3600_000 : 60_000));
+    d.setTime(d.getTime() + n * UNIT_MS[unit]);
   }
   return dateTimeText(d);
 }

@@ -24,43 +24,142 @@ beforeEach(async () => {
 const ask = async (path: string, params: Record<string, string>, as = token) =>
   (await dev.api('GET', path, as, params)).data;
 
+const FEED = 'bbs/app/v3/socialInfo/getSocialInfoListPage';
+
+type FeedRow = Row & {
+  isTop?: number;
+  insertDate: string;
+  speciesId?: string;
+  groupId?: string;
+  socialState?: number;
+  isGraphic?: number;
+  socialThumbSum?: number;
+  socialCommentSum?: number;
+  orvNews?: unknown;
+};
+type FeedPage = { records: FeedRow[]; total: number };
+
+/** Every page of a feed, 5 at a time as the app asks, until one comes back short. */
+async function wholeFeed(params: Record<string, string>) {
+  const rows: FeedRow[] = [];
+  let total = 0;
+  for (let page = 1; ; page += 1) {
+    const data = (await ask(FEED, { limit: '5', page: String(page), ...params })) as FeedPage;
+    rows.push(...data.records);
+    total = data.total;
+    if (data.records.length < 5) return { rows, total, pages: page };
+  }
+}
+
+const heatOf = (r: FeedRow) => (r.socialThumbSum ?? 0) + (r.socialCommentSum ?? 0);
+
+/** Pinned first; then by heat, or by time (oldest first with `order` 1, else newest first). */
+function inOrder(a: FeedRow, b: FeedRow, params: Record<string, string>): boolean {
+  const pinned = (r: FeedRow) => (r.isTop === 2 ? 1 : 0);
+  if (pinned(a) !== pinned(b)) return pinned(a) > pinned(b);
+  if (params.isHot === '2' && heatOf(a) !== heatOf(b)) return heatOf(a) > heatOf(b);
+  return params.order === '1' ? a.insertDate <= b.insertDate : a.insertDate >= b.insertDate;
+}
+
+const SHARE = '3700000000000000002';
+
 test.each([
+  ['recommend', { channel: '', order: '2' }, () => true],
+  ['posts, newest first', { channel: '2', order: '2' }, () => true],
+  ['posts, oldest first', { channel: '2', order: '1' }, () => true],
+  ['hot posts', { channel: '2', isHot: '2' }, () => true],
+  ['posts of one type', { channel: '2', order: '2', speciesId: RANT }, (r) => r.speciesId === RANT],
   [
-    'recommend: pinned first, then newest, notices among the kinds',
-    { channel: '' },
-    ['103', '102', '111', '201', '106'],
+    'hot posts of one type',
+    { channel: '2', isHot: '2', speciesId: SHARE },
+    (r) => r.speciesId === SHARE,
   ],
-  ['recommend, page 2', { channel: '', page: '2' }, ['104', '113', '105', '101', '112']],
-  ['posts of one type', { channel: '2', speciesId: RANT }, ['111']],
   [
-    'hot posts: likes and comments',
-    { channel: '2', isHot: '2', limit: '3' },
-    ['103', '113', '102'],
+    'group activities of one type, oldest first',
+    { channel: '1', order: '1', groupId: GAMES },
+    (r) => r.groupId === GAMES,
   ],
-  ['posts oldest first', { channel: '2', order: '1', limit: '3' }, ['103', '114', '115']],
-  ['ended group activities', { channel: '1', socialState: '2' }, ['109', '110']],
-  ['group activities of one type', { channel: '1', groupId: GAMES }, ['106', '110']],
-  ['picture votes', { channel: '4', isGraphic: '2' }, ['116']],
-  ['search in titles', { channel: '1', searchText: '拼车', limit: '6' }, ['107']],
-  ['search in texts', { channel: '2', searchText: '橘猫', limit: '6' }, ['113']],
-])('feed: %s', async (_name, params, ids) => {
-  const data = await ask('bbs/app/v3/socialInfo/getSocialInfoListPage', {
-    page: '1',
-    limit: '5',
-    order: '2',
-    ...params,
-  });
-  expect(short((data as { records: Row[] }).records)).toEqual(ids);
+  [
+    'running group activities',
+    { channel: '1', order: '2', socialState: '1' },
+    (r) => r.socialState === 1,
+  ],
+  [
+    'ended group activities',
+    { channel: '1', order: '2', socialState: '2' },
+    (r) => r.socialState === 2,
+  ],
+  ['picture votes', { channel: '4', order: '2', isGraphic: '2' }, (r) => r.isGraphic === 2],
+  [
+    'ended text votes',
+    { channel: '4', order: '1', isGraphic: '1', socialState: '2' },
+    (r) => r.isGraphic === 1 && r.socialState === 2,
+  ],
+  ['second-hand items', { channel: '7', order: '2' }, () => true],
+] as [string, Record<string, string>, (r: FeedRow) => boolean][])(
+  'feed: %s, page by page',
+  async (_name, params, passes) => {
+    const { rows, total } = await wholeFeed(params);
+    const ids = rows.map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(rows.length).toBe(total);
+    // Exactly the kind's records that pass the filter: none left out, none let through.
+    const kind = await wholeFeed({ channel: params.channel, order: '2' });
+    const expected = kind.rows.filter(passes).map((r) => r.id);
+    expect(expected.length).toBeGreaterThan(0);
+    expect([...ids].sort()).toEqual([...expected].sort());
+    for (let i = 1; i < rows.length; i += 1) {
+      expect([rows[i - 1].id, rows[i].id, inOrder(rows[i - 1], rows[i], params)]).toEqual([
+        rows[i - 1].id,
+        rows[i].id,
+        true,
+      ]);
+    }
+  },
+);
+
+test.each([
+  ['a page past the end is empty', { page: '99' }, 0],
+  ['a page that is not a number is the first', { page: 'x' }, 5],
+  ['a limit that is not a number is 5', { page: '1', limit: '0' }, 5],
+])('feed paging: %s', async (_name, params, length) => {
+  const data = (await ask(FEED, { channel: '7', limit: '5', order: '2', ...params })) as FeedPage;
+  expect(data.records).toHaveLength(length);
 });
 
-test('a notice row of the recommend feed carries the notice in orvNews', async () => {
-  const data = (await ask('bbs/app/v3/socialInfo/getSocialInfoListPage', {
-    channel: '',
-    page: '1',
-    limit: '5',
-  })) as { records: (Row & { orvNews?: { newsTitle: string; socialId: string } })[] };
-  const notice = data.records.find((r) => r.channel === 3);
-  expect(notice?.orvNews).toMatchObject({ socialId: notice?.id, newsTitle: expect.any(String) });
+test.each([
+  ['search in titles', { channel: '1', searchText: '拼车' }, ['107']],
+  ['search in texts', { channel: '2', searchText: '橘猫' }, ['113']],
+])('feed: %s', async (_name, params, ids) => {
+  const data = (await ask(FEED, { page: '1', limit: '6', order: '2', ...params })) as FeedPage;
+  expect(short(data.records)).toEqual(ids);
+});
+
+test("the recommend feed's notice rows carry the notice, or null once it was taken down", async () => {
+  const { rows } = await wholeFeed({ channel: '', order: '2' });
+  expect(rows.length).toBeGreaterThan(100);
+  const notices = rows.filter((r) => r.channel === 3);
+  const shown = notices.filter((r) => r.orvNews !== null);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const r of shown)
+    expect(r.orvNews).toMatchObject({ socialId: r.id, newsTitle: expect.any(String) });
+  const gone = notices.filter((r) => r.orvNews === null);
+  expect(gone.length).toBeGreaterThan(1);
+  const list = (await ask('bbs/app/orvNews/getListPage', {})) as {
+    records: { socialId: string }[];
+  };
+  for (const r of gone) expect(list.records.map((n) => n.socialId)).not.toContain(r.id);
+});
+
+test.each([
+  ['tags as JSON text', '3000000000000000105', '["可小刀","园区自提"]'],
+  ['no tags', '3000000000000000128', '[]'],
+  ["an older client's text, as it was stored", '3000000000000000129', '九五新，可议价'],
+])('a second-hand item sends %s', async (_name, id, idleDetails) => {
+  const record = (await ask('bbs/app/v2/socialInfo/getSocialInfoDesc', { id })) as {
+    idleDetails: string;
+  };
+  expect(record.idleDetails).toBe(idleDetails);
 });
 
 const PERSONAL = 'bbs/app/v3/socialInfo/getSocialListByUserId';

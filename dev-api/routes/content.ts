@@ -68,10 +68,12 @@ function feed({ store, params, base, user }: UserContext) {
       (!words || matches(r, words)) &&
       filters.every(([name, test]) => !text(params[name]) || test(r, text(params[name]))),
   );
+  const hot = text(params.isHot) === '2';
+  // Heat reads every comment: worked out only when the order asks for it.
   const rows = shown.map((r) => ({
     date: r.insertDate,
     pinned: r.isTop === 2,
-    heat: heat(state, r),
+    heat: hot ? heat(state, r) : 0,
     row: () => toSocialRecord(store, state, base, r, user),
   }));
   if (channel === '' && !words) {
@@ -79,7 +81,6 @@ function feed({ store, params, base, user }: UserContext) {
       rows.push({ date, pinned: false, heat: 0, row: () => row });
     }
   }
-  const hot = text(params.isHot) === '2';
   const oldestFirst = text(params.order) === '1';
   rows.sort(
     (a, b) =>

@@ -238,3 +238,119 @@ test.each(cases)('$name', async ({ steps, read, as = Z, pick, expected }) => {
   const [path, params] = read;
   expect(pick(await dev.api('GET', path, await tokenOf(as), params))).toEqual(expected);
 });
+
+// ---- group activities as the feed shows them ----
+
+const JOIN = 'bbs/app/socialInfo/joinSocialGroup';
+// 李娜's activity of 2 of 6, ending 8 s after the reset; 张伟's own one of which he is the only
+// member.
+const ENDING = id(125);
+const ALONE = id(126);
+
+type GroupRow = { id: string; isJoin: number; groupJoinSum: number; groupJoinState: number };
+
+/** The group-activity row of the feed with that id, as 张伟 reads it; undefined once it is gone. */
+async function feedRow(socialId: string): Promise<Partial<GroupRow> | undefined> {
+  const reply = await dev.api(
+    'GET',
+    'bbs/app/v3/socialInfo/getSocialInfoListPage',
+    await tokenOf(Z),
+    {
+      channel: '1',
+      page: '1',
+      limit: '500',
+      order: '2',
+    },
+  );
+  const row = (reply.data as { records: GroupRow[] }).records.find((r) => r.id === socialId);
+  return (
+    row && {
+      isJoin: row.isJoin,
+      groupJoinSum: row.groupJoinSum,
+      groupJoinState: row.groupJoinState,
+    }
+  );
+}
+
+test.each<{ name: string; force?: number; steps: Step[]; socialId: string; expected: unknown }>([
+  {
+    name: 'a join shows in the next read',
+    steps: [[Z, JOIN, { socialId: ENDING }, 0]],
+    socialId: ENDING,
+    expected: { isJoin: 2, groupJoinSum: 3, groupJoinState: 1 },
+  },
+  {
+    name: 'a leave after it takes the count back',
+    steps: [
+      [Z, JOIN, { socialId: ENDING }, 0],
+      [Z, LEAVE, { socialId: ENDING, delFlag: 1 }, 0],
+    ],
+    socialId: ENDING,
+    expected: { isJoin: 1, groupJoinSum: 2, groupJoinState: 1 },
+  },
+  {
+    name: 'a join answered with a forced code changes nothing',
+    force: 5000,
+    steps: [[Z, JOIN, { socialId: ENDING }, 5000]],
+    socialId: ENDING,
+    expected: { isJoin: 1, groupJoinSum: 2, groupJoinState: 1 },
+  },
+  {
+    name: 'a leave answered with a forced code changes nothing',
+    force: 5000,
+    steps: [[Z, LEAVE, { socialId: ALONE, delFlag: 1 }, 5000]],
+    socialId: ALONE,
+    expected: { isJoin: 2, groupJoinSum: 1, groupJoinState: 1 },
+  },
+  {
+    name: 'the only member leaving takes the activity out of the feed',
+    steps: [
+      [Z, LEAVE, { socialId: ALONE, delFlag: 1 }, 0],
+      [Z, LEAVE, { socialId: ALONE, delFlag: 1 }, 2000],
+    ],
+    socialId: ALONE,
+    expected: undefined,
+  },
+])('$name', async ({ force, steps, socialId, expected }) => {
+  if (force !== undefined) {
+    await dev.control('POST', 'force', { path: steps[0][1], code: force, message: '服务繁忙' });
+  }
+  for (const [who, path, params, code] of steps) {
+    expect([path, (await send(who, path, params)).code]).toEqual([path, code]);
+  }
+  expect(await feedRow(socialId)).toEqual(expected);
+});
+
+test('the activity ending after a reset ends 8 s after it, and then takes nobody in', async () => {
+  const read = async () =>
+    (await dev.api('GET', detail(125)[0], await tokenOf(Z), detail(125)[1])).data as {
+      endTime: string;
+      socialState: number;
+    };
+  const { endTime, socialState } = await read();
+  const left = new Date(endTime.replace(' ', 'T')).getTime() - Date.now();
+  expect([socialState, left > 5000 && left <= 8000]).toEqual([1, true]);
+
+  // Only the clock is faked: the server's sockets and timers keep running.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  try {
+    jest.setSystemTime(Date.now() + 8000);
+    expect((await read()).socialState).toBe(2);
+    expect((await send(Z, JOIN, { socialId: ENDING })).code).toBe(1000);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -8,6 +8,7 @@ import { fail, type Envelope } from '../envelope';
 import commentsFixture from '../fixtures/social-comments.json';
 import groupTypesFixture from '../fixtures/social-group-types.json';
 import recordsFixture from '../fixtures/social-records.json';
+import { fillerRecord } from './fillerRecord';
 import { familyState } from './route';
 import { absoluteUrl, follows } from './user';
 
@@ -54,7 +55,8 @@ export type ContentRecord = {
   maxNum: number;
   votes: VoteOption[];
   idlePrice: string | number;
-  idleDetails: string[];
+  /** The tags; a text (an older client's, not JSON) goes out as it was stored. */
+  idleDetails: string[] | string;
   oldNewDegree: string;
   /** The leader first. */
   members: Stamp[];
@@ -90,7 +92,9 @@ export type ContentComment = {
 };
 
 type FixtureOption = { id: string; text: string; textUrl?: string; voters: string[] };
-type RecordFixture = Partial<Omit<ContentRecord, 'members' | 'likes' | 'collections' | 'votes'>> & {
+export type RecordFixture = Partial<
+  Omit<ContentRecord, 'members' | 'likes' | 'collections' | 'votes'>
+> & {
   id: string;
   channel: number;
   headBy: string;
@@ -128,7 +132,12 @@ export type ContentState = {
   /** One draft per user and kind: `${userId}:${channel}`. */
   drafts: Map<string, Record<string, unknown>>;
   next: number;
+  /** The long tail of made-up records: how many so far, counted back from the reset. */
+  filler: { made: number; from: Date };
 };
+
+/** How many made-up records a reset adds to the hand-written ones. */
+const FILLER_AT_RESET = 80;
 
 const textOf = (details: DetailItem[]) =>
   details
@@ -219,14 +228,30 @@ function seedComments(f: CommentFixture, state: ContentState, now: Date): Conten
 
 export const contentState = familyState<ContentState>(() => {
   const now = new Date();
-  const state: ContentState = { records: [], comments: [], drafts: new Map(), next: 1 };
+  const state: ContentState = {
+    records: [],
+    comments: [],
+    drafts: new Map(),
+    next: 1,
+    filler: { made: 0, from: now },
+  };
   for (const f of recordsFixture as RecordFixture[]) state.records.push(seedRecord(f, state, now));
+  addFillerRecords(state, FILLER_AT_RESET);
   const fixtures = [...(commentsFixture as CommentFixture[])].sort((a, b) =>
     fixtureTime(a.insertDate, now).localeCompare(fixtureTime(b.insertDate, now)),
   );
   for (const f of fixtures) state.comments.push(...seedComments(f, state, now));
   return state;
 });
+
+/** Adds `count` more records to the long tail, each older than every record before it. */
+export function addFillerRecords(state: ContentState, count: number): void {
+  const { from } = state.filler;
+  for (let i = 0; i < count; i += 1) {
+    state.filler.made += 1;
+    state.records.push(seedRecord(fillerRecord(state.filler.made, from), state, from));
+  }
+}
 
 /**
  * A new 19-digit id: `prefix` (four digits: "3001" records, "5101" comments, "5300" likes and the
@@ -414,7 +439,8 @@ export function toSocialRecord(
   if (r.channel === 7) {
     Object.assign(wire, {
       idlePrice: r.idlePrice,
-      idleDetails: JSON.stringify(r.idleDetails),
+      idleDetails:
+        typeof r.idleDetails === 'string' ? r.idleDetails : JSON.stringify(r.idleDetails),
       oldNewDegree: r.oldNewDegree,
     });
   }
