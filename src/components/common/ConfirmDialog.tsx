@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { modalStyles } from './modalStyles';
 
@@ -13,6 +13,8 @@ export type ConfirmDialogProps = {
   noText?: string;
   /** The right button, drawn only with a text. */
   yesText?: string;
+  /** The right button takes no press (while the answer's call runs). */
+  yesDisabled?: boolean;
   back?: () => void;
   affrimed?: () => void;
 };
@@ -27,6 +29,7 @@ export function ConfirmDialog({
   affirmText,
   noText,
   yesText,
+  yesDisabled = false,
   back,
   affrimed,
 }: ConfirmDialogProps) {
@@ -65,9 +68,10 @@ export function ConfirmDialog({
               ) : null}
               {yesText ? (
                 <TouchableOpacity
-                  style={modalStyles.buttonAffirm}
+                  style={[modalStyles.buttonAffirm, yesDisabled && styles.disabled]}
                   activeOpacity={0.8}
                   onPress={affrimed}
+                  disabled={yesDisabled}
                 >
                   <Text style={modalStyles.buttonAffirmText}>{yesText}</Text>
                 </TouchableOpacity>
@@ -79,3 +83,5 @@ export function ConfirmDialog({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.4 } });

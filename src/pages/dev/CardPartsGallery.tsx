@@ -108,3 +108,6 @@ const styles = createStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: '24rem' },
   avatarGap: { marginLeft: '24rem' },
 });
+
+// The gallery's look, for the other blocks of the components gallery.
+export { styles as galleryStyles };
