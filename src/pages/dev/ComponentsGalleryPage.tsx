@@ -14,6 +14,7 @@ import { TitleBar } from '@/components/common/TitleBar';
 import { createStyleSheet } from '@/styles';
 
 import { CardPartsGallery } from './CardPartsGallery';
+import { PosterCultureGallery } from './PosterCultureGallery';
 
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
@@ -110,6 +111,8 @@ export default function ComponentsGalleryPage() {
 
         <Text style={styles.section}>NoData</Text>
         <NoData />
+
+        <PosterCultureGallery titleStyle={styles.section} />
       </ScrollView>
       <BackToTop tap={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} />
       <ConfirmDialog
