@@ -232,3 +232,14 @@ export async function callsAfter(app: App, path: string, before: number): Promis
   }
   assert.fail(`no further call of ${path} (still ${before})`);
 }
+
+/** Opens a development screen of the test build (the components gallery, the feed preview). */
+export async function openDevScreen(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (screen) =>
+      (window as unknown as { __orvaloTest: { open(name: string): void } }).__orvaloTest.open(
+        screen,
+      ),
+    name,
+  );
+}

@@ -15,6 +15,7 @@ import { createStyleSheet } from '@/styles';
 
 import { CardPartsGallery } from './CardPartsGallery';
 import { GroupWidgetsGallery } from './GroupWidgetsGallery';
+import { PosterCultureGallery } from './PosterCultureGallery';
 
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
@@ -112,6 +113,8 @@ export default function ComponentsGalleryPage() {
 
         <Text style={styles.section}>NoData</Text>
         <NoData />
+
+        <PosterCultureGallery titleStyle={styles.section} />
       </ScrollView>
       <BackToTop tap={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} />
       <ConfirmDialog
