@@ -20,12 +20,12 @@ import {
   type CardProps,
 } from './testing/cardFeed';
 
-jest.mock('./ImageGrid', () => require('./testing/cardWidgetStandIns'));
-jest.mock('./VideoPlayer', () => require('./testing/cardWidgetStandIns'));
-jest.mock('./GroupTypeTag', () => require('./testing/cardWidgetStandIns'));
-jest.mock('./GroupCountdown', () => require('./testing/cardWidgetStandIns'));
-jest.mock('./GroupJoinCard', () => require('./testing/cardWidgetStandIns'));
-jest.mock('./GroupShareLine', () => require('./testing/cardWidgetStandIns'));
+jest.mock('./ImageGrid', () => jest.requireActual('./testing/cardWidgetStandIns'));
+jest.mock('./VideoPlayer', () => jest.requireActual('./testing/cardWidgetStandIns'));
+jest.mock('./GroupTypeTag', () => jest.requireActual('./testing/cardWidgetStandIns'));
+jest.mock('./GroupCountdown', () => jest.requireActual('./testing/cardWidgetStandIns'));
+jest.mock('./GroupJoinCard', () => jest.requireActual('./testing/cardWidgetStandIns'));
+jest.mock('./GroupShareLine', () => jest.requireActual('./testing/cardWidgetStandIns'));
 jest.mock('@/services/navigationService', () => ({
   ...jest.requireActual('@/services/navigationService'),
   navigate: jest.fn(),
