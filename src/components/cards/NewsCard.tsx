@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageStyle } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -37,6 +37,15 @@ function coverOf({ coverType, coverImgs }: NewsRecord): Cover {
     default:
       return { kind: 'none' };
   }
+}
+
+/** A cover picture; a tap opens the viewer instead of the notice. */
+function CoverPicture(props: { url: string; style: ImageStyle; onPress: () => void }) {
+  return (
+    <Pressable onPress={props.onPress} accessibilityRole="imagebutton" testID="news-cover">
+      <Image source={{ uri: props.url }} style={props.style} contentFit="cover" priority="low" />
+    </Pressable>
+  );
 }
 
 /**
@@ -79,27 +88,13 @@ export const NewsCard = memo(function NewsCard({ renderData, lightKey = '' }: Ne
         {cover.kind === 'small' ? (
           <View style={newsStyles.newsSmallRow}>
             {title}
-            <Pressable onPress={openCover} accessibilityRole="imagebutton" testID="news-cover">
-              <Image
-                source={{ uri: cover.url }}
-                style={newsStyles.smallCover}
-                contentFit="cover"
-                priority="low"
-              />
-            </Pressable>
+            <CoverPicture url={cover.url} style={newsStyles.smallCover} onPress={openCover} />
           </View>
         ) : (
           title
         )}
         {cover.kind === 'big' ? (
-          <Pressable onPress={openCover} accessibilityRole="imagebutton" testID="news-cover">
-            <Image
-              source={{ uri: cover.url }}
-              style={newsStyles.bigCover}
-              contentFit="cover"
-              priority="low"
-            />
-          </Pressable>
+          <CoverPicture url={cover.url} style={newsStyles.bigCover} onPress={openCover} />
         ) : null}
         {cover.kind === 'grid' ? (
           <View style={newsStyles.media}>
