@@ -42,8 +42,19 @@ function coverOf({ coverType, coverImgs }: NewsRecord): Cover {
 /** A cover picture; a tap opens the viewer instead of the notice. */
 function CoverPicture(props: { url: string; style: ImageStyle; onPress: () => void }) {
   return (
-    <Pressable onPress={props.onPress} accessibilityRole="imagebutton" testID="news-cover">
-      <Image source={{ uri: props.url }} style={props.style} contentFit="cover" priority="low" />
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="查看封面大图"
+      testID="news-cover"
+    >
+      <Image
+        source={{ uri: props.url }}
+        style={props.style}
+        contentFit="cover"
+        priority="low"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }
