@@ -21,6 +21,12 @@ test.each<[string, Partial<SocialRecord>, number, object | null]>([
     3,
     { list: ['https://x.test/d.png'], isArr: true, targetId: LI },
   ],
+  [
+    'a video that is no web address',
+    { audio: 'file:///clip.mp4' },
+    3,
+    { list: ['https://x.test/d.png'], isArr: true, targetId: LI },
+  ],
   ['no pictures', { introduceJson: '[]' }, 3, null],
   ['pictures that are not JSON', { introduceJson: '["https://x.test/d.png"' }, 3, null],
 ])('an item with %s: the text lines and the picture beside it', (_c, fields, lines, picture) => {
@@ -29,7 +35,7 @@ test.each<[string, Partial<SocialRecord>, number, object | null]>([
   if (picture) expect(standInProps(screen.getByTestId('ImageGrid'))).toEqual(picture);
   else expect(screen.queryByTestId('ImageGrid')).toBeNull();
   const video = screen.queryByTestId('VideoPlayer');
-  expect(video && standInProps(video)).toEqual(fields.audio ? { uri: VIDEO } : null);
+  expect(video && standInProps(video)).toEqual(fields.audio === VIDEO ? { uri: VIDEO } : null);
 });
 
 test.each<[string, SocialRecord['idleDetails'], string[]]>([

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { SocialRecord } from '@/api/types';
+import { isWebUrl } from '@/services/openUrl';
 import { parseTextList } from '@/utils/parseTextList';
 
 import { cardStyles } from './cardStyles';
@@ -25,7 +26,8 @@ export const IdleCard = memo(function IdleCard({ renderData, lightKey = '' }: Id
   const { idleDetails, introduceJson, oldNewDegree, headBy, audio } = renderData;
   const tags = useMemo(() => parseTextList(idleDetails), [idleDetails]);
   const picture = useMemo(() => parseTextList(introduceJson).slice(0, 1), [introduceJson]);
-  const video = Boolean(audio);
+  // Only a web address plays; anything else counts as no video, so the picture shows instead.
+  const video = isWebUrl(audio);
 
   return (
     <SocialCardFrame

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { SocialRecord } from '@/api/types';
 import type { DetailRouteName } from '@/services/detailRoutes';
 import { navigate } from '@/services/navigationService';
+import { isWebUrl } from '@/services/openUrl';
 import { createStyleSheet } from '@/styles';
 import { personTitle } from '@/utils/personTitle';
 
@@ -153,7 +154,7 @@ export function SocialCardFrame({
           />
         ) : null}
       </Pressable>
-      {record.audio ? <VideoPlayer uri={record.audio} /> : null}
+      {isWebUrl(record.audio) ? <VideoPlayer uri={record.audio} /> : null}
       {extra}
       {kind.topics ? (
         <Pressable onPress={openDetail} testID="card-topics">
