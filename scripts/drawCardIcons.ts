@@ -1,5 +1,5 @@
 // Draws the pictures of the card parts (operate bar, topic chips, link card, author mark, pinned
-// mark) as flat shapes with the shell's drawing kit. Run: npx tsx scripts/drawCardIcons.ts
+// mark) and of the second-hand price as flat shapes with the shell's drawing kit. Run: npx tsx scripts/drawCardIcons.ts
 import {
   FRESH,
   MINOR,
@@ -144,6 +144,24 @@ writeIcon(
         segment(0.95, 0.24, 1.55, 0.24, 0.09),
         polygon([1.25, 0.34], [0.98, 0.6], [1.52, 0.6]),
         roundRect(1.16, 0.56, 1.34, 0.82, 0.03),
+      ),
+      color: WHITE,
+    },
+  ]),
+);
+
+// The second-hand price's yuan sign (48 design px) on a disc.
+writeIcon(
+  'icon_rmb_01.png',
+  render(BUTTON, [
+    { shape: circle(0.5, 0.5, 0.48), color: PRIMARY_LIGHT },
+    {
+      shape: union(
+        segment(0.31, 0.22, 0.5, 0.46, 0.09),
+        segment(0.69, 0.22, 0.5, 0.46, 0.09),
+        segment(0.5, 0.46, 0.5, 0.8, 0.09),
+        segment(0.32, 0.52, 0.68, 0.52, 0.07),
+        segment(0.32, 0.66, 0.68, 0.66, 0.07),
       ),
       color: WHITE,
     },

@@ -53,4 +53,31 @@ export const cardStyles = createStyleSheet({
     backgroundColor: '$backgroundDefault',
   },
   timeIndicateText: { fontSize: '$sizeSmall', color: '$colorSub' },
+  // the second-hand price: the yuan picture, then the price as the record holds it
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: '24rem' },
+  priceIcon: { width: '48rem', height: '48rem', marginRight: '8rem' },
+  price: { fontSize: '48rem', fontWeight: 'bold', color: '$colorPrimaryOpacity' },
+  // the second-hand tags and condition, one box each, wrapping
+  propertyIndicate: { flexDirection: 'row', flexWrap: 'wrap', marginTop: '16rem' },
+  property: {
+    height: '48rem',
+    justifyContent: 'center',
+    paddingHorizontal: '16rem',
+    marginRight: '16rem',
+    marginTop: '8rem',
+    borderRadius: '8rem',
+    backgroundColor: '$backgroundDefault',
+  },
+  propertyText: { fontSize: '$sizeSmall', color: '$colorDefault' },
+  // the second-hand text beside its picture: a 234 box drawn at 70% (about 164), its margins
+  // giving back the space the scaling leaves
+  idleInfo: { flexDirection: 'row', height: '164rem', marginTop: '16rem' },
+  idleArticale: { flex: 1, marginRight: '24rem' },
+  idleImage: {
+    width: '234rem',
+    height: '234rem',
+    margin: '-35rem',
+    overflow: 'hidden',
+    transform: [{ scale: 0.7 }],
+  },
 });

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { handleGetSocicalList } from '@/api/socialApi';
-import type { NewsRecord, SocialRecord } from '@/api/types';
-import { cardStyles } from '@/components/cards';
+import type { SocialRecord } from '@/api/types';
+import { GroupCard, IdleCard, NewsCard, PostCard } from '@/components/cards';
 import { PageContainer } from '@/components/common/PageContainer';
 import { PagedList } from '@/components/common/PagedList';
 import { TitleBar } from '@/components/common/TitleBar';
@@ -15,7 +15,6 @@ import { isRecord } from '@/utils/isRecord';
 import { PreviewCard } from './PreviewCard';
 
 const PAGE_SIZE = 5;
-const CONTENT_CHANNELS = new Set([1, 2, 4, 7]);
 
 const isFeedRow = (row: unknown): row is SocialRecord =>
   isRecord(row) && (typeof row.id === 'string' || typeof row.id === 'number');
@@ -27,28 +26,38 @@ const fetchPage = (page: number, limit: number) =>
   handleGetSocicalList({ channel: '', page, limit, order: 2 });
 const onePage = () => false;
 
-const NoticeRow = memo(function NoticeRow({ notice }: { notice: NewsRecord }) {
-  return (
-    <View style={cardStyles.moduleItem} testID={`preview-notice-${notice.id}`}>
-      <Text style={cardStyles.articleTitle} numberOfLines={1}>
-        {notice.newsTitle}
-      </Text>
-      <Text style={[cardStyles.timeIndicateText, styles.noticeLine]}>
-        {`${notice.publishUserName ?? ''} ${notice.publishTime ?? ''} · ${notice.newsTagName ?? ''}`}
-      </Text>
-    </View>
-  );
-});
+function socialCardOf(record: SocialRecord) {
+  switch (Number(record.channel)) {
+    case 1:
+      return <GroupCard renderData={record} />;
+    case 2:
+      return <PostCard renderData={record} />;
+    case 7:
+      return <IdleCard renderData={record} />;
+    case 4:
+      // Votes keep the card of parts until the vote card exists.
+      return <PreviewCard record={record} />;
+    default:
+      return null;
+  }
+}
 
+// Each row carries the test id that the browser tests find it by.
 const renderRow: ListRenderItem<SocialRecord> = ({ item }) => {
-  const channel = Number(item.channel);
-  if (channel === 3) return item.orvNews ? <NoticeRow notice={item.orvNews} /> : null;
-  return CONTENT_CHANNELS.has(channel) ? <PreviewCard record={item} /> : null;
+  if (Number(item.channel) === 3) {
+    return item.orvNews ? (
+      <View testID={`preview-notice-${String(item.orvNews.id)}`}>
+        <NewsCard renderData={item.orvNews} />
+      </View>
+    ) : null;
+  }
+  const card = socialCardOf(item);
+  return card ? <View testID={`preview-card-${String(item.id)}`}>{card}</View> : null;
 };
 
 /**
- * Development screen: page 1 of the recommend feed drawn with the card parts, in step with
- * OPERATE_LIST, for the browser tests of the operate bar until the feed itself is built.
+ * Development screen: page 1 of the recommend feed drawn with the feed cards, in step with
+ * OPERATE_LIST, for the browser tests of the cards until the feed itself is built.
  */
 export default function FeedPreviewPage() {
   const list = usePagedList<SocialRecord>({
@@ -76,5 +85,4 @@ export default function FeedPreviewPage() {
 
 const styles = createStyleSheet({
   list: { backgroundColor: '$backgroundDefault' },
-  noticeLine: { marginTop: '12rem', marginBottom: '32rem' },
 });
