@@ -157,7 +157,14 @@ export function ChannelTabs<K extends string | number>({
 }
 
 const styles = createStyleSheet({
-  container: { flex: 0, height: '88rem', backgroundColor: '$backgroundLight' },
+  // Not the kit's flex 1: the strip is one row of a list header, as high as its bar.
+  container: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: '88rem',
+    backgroundColor: '$backgroundLight',
+  },
   bar: {
     height: '88rem',
     flexDirection: 'row',

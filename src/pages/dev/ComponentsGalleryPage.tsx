@@ -14,6 +14,7 @@ import { TitleBar } from '@/components/common/TitleBar';
 import { createStyleSheet } from '@/styles';
 
 import { CardPartsGallery } from './CardPartsGallery';
+import { FeedFiltersGallery } from './FeedFiltersGallery';
 
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
@@ -55,6 +56,7 @@ export default function ComponentsGalleryPage() {
         }}
       />
       <ScrollView ref={scrollRef} testID="gallery-scroll">
+        <FeedFiltersGallery />
         <CardPartsGallery />
 
         <Text style={styles.section}>TabBar</Text>
