@@ -12,5 +12,7 @@ const code = await run(bin('expo'), args, {
   // dev-api also stands in for the teaching server.
   EXPO_PUBLIC_TEACHING_LIST_URL: '/',
   EXPO_PUBLIC_DEV_HOOKS: '1',
+  // One demo account (赵磊) whose channel strips leave out "投票" and "新闻公告".
+  EXPO_PUBLIC_HIDDEN_CHANNEL_PHONES: '13800000006',
 });
 process.exit(code);

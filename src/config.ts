@@ -26,6 +26,21 @@ export const TEACHING_LIST_PATH = 'union/website/app/books/getPage';
 export const TEACHING_LIST_URL: string = `${resolveBaseUrl(
   process.env.EXPO_PUBLIC_TEACHING_LIST_URL || DEFAULT_TEACHING_SERVER,
 )}${TEACHING_LIST_PATH}`;
+/** Comma-separated phone numbers in a build setting: '' for none, blanks around each ignored. */
+export function phoneListOf(raw: string | undefined): readonly string[] {
+  return (raw ?? '')
+    .split(',')
+    .map((phone) => phone.trim())
+    .filter(Boolean);
+}
+
+/**
+ * Accounts whose channel strips leave out the notice and vote channels. A build setting, so that no
+ * staff number sits in the source; empty unless the build names some.
+ */
+export const HIDDEN_CHANNEL_PHONES: readonly string[] = phoneListOf(
+  process.env.EXPO_PUBLIC_HIDDEN_CHANNEL_PHONES,
+);
 export const APP_VERSION = '2.2.6';
 export const DESIGN_WIDTH = 750;
 export const REQUEST_TIMEOUT = 60000;

@@ -16,6 +16,7 @@ import { createStyleSheet } from '@/styles';
 import { CardPartsGallery } from './CardPartsGallery';
 import { GroupWidgetsGallery } from './GroupWidgetsGallery';
 import { PosterCultureGallery } from './PosterCultureGallery';
+import { FeedFiltersGallery } from './FeedFiltersGallery';
 
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
@@ -57,6 +58,7 @@ export default function ComponentsGalleryPage() {
         }}
       />
       <ScrollView ref={scrollRef} testID="gallery-scroll">
+        <FeedFiltersGallery />
         <CardPartsGallery />
         <GroupWidgetsGallery />
 
