@@ -14,14 +14,16 @@ import { isRecord } from '@/utils/isRecord';
 
 import { PreviewCard } from './PreviewCard';
 
-const PAGE_SIZE = 5;
+// Every hand-written demo record fits on one page, all drawn at once, so that the browser tests
+// reach each card kind without scrolling a virtualized list.
+const PAGE_SIZE = 40;
 
 const isFeedRow = (row: unknown): row is SocialRecord =>
   isRecord(row) && (typeof row.id === 'string' || typeof row.id === 'number');
 
 const rowsOf = (records: readonly unknown[]): SocialRecord[] => records.filter(isFeedRow);
 
-// Page 1 of the recommend feed, and no further page: the screen shows what that page holds.
+// One page of the recommend feed, and no further page: the screen shows what that page holds.
 const fetchPage = (page: number, limit: number) =>
   handleGetSocicalList({ channel: '', page, limit, order: 2 });
 const onePage = () => false;
@@ -56,7 +58,7 @@ const renderRow: ListRenderItem<SocialRecord> = ({ item }) => {
 };
 
 /**
- * Development screen: page 1 of the recommend feed drawn with the feed cards, in step with
+ * Development screen: the first 40 rows of the recommend feed drawn with the feed cards, in step with
  * OPERATE_LIST, for the browser tests of the cards until the feed itself is built.
  */
 export default function FeedPreviewPage() {
