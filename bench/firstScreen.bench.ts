@@ -9,7 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
 import { CHROMIUM_MISSING, findChromium, root } from '../scripts/lib.mjs';
-import { cachedExport, type CachedExport } from './cachedExport';
+import { APP_INPUTS, cachedExport, type CachedExport } from './cachedExport';
 
 // The first text of the app for a new user; the bare app shows the same one.
 const FIRST_TEXT = '温馨提示';
@@ -17,16 +17,6 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT = 60_000;
 
-// What the app's bundles are made of; the lockfile pins the shared node_modules.
-const APP_INPUTS = [
-  'src',
-  'index.ts',
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'package.json',
-  'package-lock.json',
-];
 const BARE_INPUTS = ['bench/bare', 'package-lock.json'];
 
 // A text, not a function: the runner's compiler would add helpers the page does not have. The
