@@ -2,10 +2,11 @@
 // signed in as 张伟, scrolled down the recommend feed until 50 and then 500 records have come;
 // at both points the rows the list holds mounted and the JS heap after a garbage collection. A
 // virtualized list keeps both nearly flat: the goal is at most 2x from 50 to 500 records.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
-import { CHROMIUM_MISSING, findChromium, root, webTestBuildEnv } from '../scripts/lib.mjs';
+import { root, webTestBuildEnv } from '../scripts/lib.mjs';
+import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
 import { APP_INPUTS, cachedExport } from './cachedExport';
 
 const ZHANG = '1234567890123456789';
@@ -22,7 +23,10 @@ async function control(base: string, action: string, body: object): Promise<unkn
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`dev-api POST /__dev/${action}: HTTP ${response.status}`);
+  if (!response.ok) {
+    const said = await response.text();
+    throw new Error(`dev-api POST /__dev/${action}: HTTP ${response.status} ${said}`);
+  }
   return response.json();
 }
 
@@ -81,9 +85,6 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 export default async function bench(): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
-
   const build = await cachedExport({
     name: 'web-test',
     projectDir: root,
@@ -92,21 +93,11 @@ export default async function bench(): Promise<string[]> {
     env: webTestBuildEnv,
   });
   const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     await control(api.url, 'seed', { count: SEEDED });
     const { token } = (await control(api.url, 'token', { userId: ZHANG })) as { token: string };
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await page.addInitScript(
       (stored) => {

@@ -31,21 +31,7 @@ export type PagedListProps<T> = Omit<
  * initialNumToRender...), and a caller's own onMomentumScrollEnd may call `loadMore` too: only one
  * load goes out at a time. BackToTop is placed beside the list, over the caller's container.
  */
-export function PagedList<T>({
-  list,
-  emptyTips,
-  emptyType,
-  emptyView,
-  pullToRefresh,
-  refreshControlProps,
-  backToTopAfter,
-  onOffset,
-  onScroll,
-  onEndReachedThreshold = 0.5,
-  scrollEventThrottle,
-  ref,
-  ...flatListProps
-}: PagedListProps<T>) {
+export function PagedList<T>({ ref, ...props }: PagedListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
 
   const scrollToTop = useCallback((animated = true) => {
@@ -61,34 +47,17 @@ export function PagedList<T>({
     [scrollToTop],
   );
   const tapBackToTop = useCallback(() => scrollToTop(), [scrollToTop]);
-
-  const chrome = usePagedListChrome({
-    list,
-    emptyTips,
-    emptyType,
-    emptyView,
-    pullToRefresh,
-    refreshControlProps,
-    backToTopAfter,
-    onOffset,
-    onScroll,
-    scrollEventThrottle,
-    backToTop: tapBackToTop,
-  });
+  const chrome = usePagedListChrome(props, tapBackToTop);
 
   return (
     <>
       <FlatList
         ref={listRef}
-        {...flatListProps}
-        data={list.rows}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={onEndReachedThreshold}
+        {...chrome.rest}
+        {...chrome.listProps}
+        data={props.list.rows}
         ListFooterComponent={chrome.footerElement}
         ListEmptyComponent={chrome.emptyElement}
-        refreshControl={chrome.refreshControl}
-        onScroll={chrome.onScroll}
-        scrollEventThrottle={chrome.scrollEventThrottle}
       />
       {chrome.backToTopElement}
     </>

@@ -27,22 +27,7 @@ export type PagedSectionListProps<T> = Omit<
  * in the footer's place, so a caller whose list always holds a row of its own (a poster row) still
  * shows it: `list.empty` decides.
  */
-export function PagedSectionList<T>({
-  list,
-  emptyTips,
-  emptyType,
-  emptyView,
-  pullToRefresh,
-  refreshControlProps,
-  backToTopAfter,
-  onOffset,
-  onScroll,
-  onEndReachedThreshold = 0.5,
-  scrollEventThrottle,
-  stickyHeader,
-  ref,
-  ...sectionListProps
-}: PagedSectionListProps<T>) {
+export function PagedSectionList<T>({ ref, stickyHeader, ...props }: PagedSectionListProps<T>) {
   const listRef = useRef<SectionList<T>>(null);
 
   const scrollToOffset = useCallback(
@@ -66,22 +51,9 @@ export function PagedSectionList<T>({
     [scrollToTop, scrollToOffset],
   );
   const tapBackToTop = useCallback(() => scrollToTop(), [scrollToTop]);
+  const chrome = usePagedListChrome(props, tapBackToTop);
 
-  const chrome = usePagedListChrome({
-    list,
-    emptyTips,
-    emptyType,
-    emptyView,
-    pullToRefresh,
-    refreshControlProps,
-    backToTopAfter,
-    onOffset,
-    onScroll,
-    scrollEventThrottle,
-    backToTop: tapBackToTop,
-  });
-
-  const { rows } = list;
+  const { rows } = props.list;
   const sections = useMemo(() => (rows.length > 0 ? [{ data: rows }] : []), [rows]);
   const renderSectionHeader = useCallback(() => stickyHeader ?? null, [stickyHeader]);
 
@@ -90,15 +62,11 @@ export function PagedSectionList<T>({
       <SectionList
         ref={listRef}
         stickySectionHeadersEnabled
-        {...sectionListProps}
+        {...chrome.rest}
+        {...chrome.listProps}
         sections={sections}
         renderSectionHeader={renderSectionHeader}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={onEndReachedThreshold}
         ListFooterComponent={chrome.emptyElement ?? chrome.footerElement}
-        refreshControl={chrome.refreshControl}
-        onScroll={chrome.onScroll}
-        scrollEventThrottle={chrome.scrollEventThrottle}
       />
       {chrome.backToTopElement}
     </>

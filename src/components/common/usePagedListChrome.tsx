@@ -35,32 +35,38 @@ export type PagedListChromeProps<T> = {
   onOffset?: (offsetY: number) => void;
 };
 
-type ChromeInput<T> = PagedListChromeProps<T> & {
+/** The wrapped list's own props that the chrome takes over. */
+type TakenProps = {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   scrollEventThrottle?: number;
-  /** What a press on BackToTop does. */
-  backToTop: () => void;
+  onEndReachedThreshold?: number | null;
 };
 
 /**
  * The parts a paged list draws around its rows, whatever list it is: the footer from the footer
- * state, the empty view once a load has ended empty, pull-to-refresh, and BackToTop past its
- * offset (placed beside the list, over the caller's container).
+ * state, the empty view once a load has ended empty, pull-to-refresh, the next page near the end,
+ * and BackToTop past its offset (placed beside the list, over the caller's container; a press
+ * calls `backToTop`). Gives the props for the wrapped list and the ones it did not take.
  */
-export function usePagedListChrome<T>({
-  list,
-  emptyTips,
-  emptyType,
-  emptyView,
-  pullToRefresh = true,
-  refreshControlProps,
-  backToTopAfter,
-  onOffset,
-  onScroll,
-  scrollEventThrottle,
-  backToTop,
-}: ChromeInput<T>) {
-  const { footer, refreshing, empty, refresh } = list;
+export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenProps>(
+  props: P,
+  backToTop: () => void,
+) {
+  const {
+    list,
+    emptyTips,
+    emptyType,
+    emptyView,
+    pullToRefresh = true,
+    refreshControlProps,
+    backToTopAfter,
+    onOffset,
+    onScroll,
+    scrollEventThrottle,
+    onEndReachedThreshold = 0.5,
+    ...rest
+  } = props;
+  const { footer, refreshing, empty, refresh, loadMore } = list;
   const [showTop, setShowTop] = useState(false);
 
   const watchesScroll = backToTopAfter !== undefined || onOffset !== undefined || !!onScroll;
@@ -87,15 +93,19 @@ export function usePagedListChrome<T>({
       ) : undefined,
     [pullToRefresh, refreshControlProps, refreshing, refresh],
   );
-  const backToTopElement =
-    showTop && backToTopAfter !== undefined ? <BackToTop tap={backToTop} /> : null;
 
   return {
+    rest,
     footerElement,
     emptyElement,
-    refreshControl,
-    onScroll: watchesScroll ? handleScroll : undefined,
-    scrollEventThrottle: scrollEventThrottle ?? (watchesScroll ? 16 : undefined),
-    backToTopElement,
+    listProps: {
+      onEndReached: loadMore,
+      onEndReachedThreshold,
+      refreshControl,
+      onScroll: watchesScroll ? handleScroll : undefined,
+      scrollEventThrottle: scrollEventThrottle ?? (watchesScroll ? 16 : undefined),
+    },
+    backToTopElement:
+      showTop && backToTopAfter !== undefined ? <BackToTop tap={backToTop} /> : null,
   };
 }
