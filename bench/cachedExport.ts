@@ -20,6 +20,17 @@ export type ExportSpec = {
 
 export type CachedExport = { dir: string; reused: boolean };
 
+/** What the app's bundles are made of; the lockfile pins the shared node_modules. */
+export const APP_INPUTS: readonly string[] = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
+
 const CACHE = path.join(root, 'tmp', 'bench');
 const SKIP = new Set(['node_modules', '.expo', 'dist']);
 

@@ -5,11 +5,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/devApi';
-import { CHROMIUM_MISSING, findChromium, root } from '../scripts/lib.mjs';
-import { cachedExport, type CachedExport } from './cachedExport';
+import { root } from '../scripts/lib.mjs';
+import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
+import { APP_INPUTS, cachedExport, type CachedExport } from './cachedExport';
 
 // The first text of the app for a new user; the bare app shows the same one.
 const FIRST_TEXT = '温馨提示';
@@ -17,16 +18,6 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT = 60_000;
 
-// What the app's bundles are made of; the lockfile pins the shared node_modules.
-const APP_INPUTS = [
-  'src',
-  'index.ts',
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'package.json',
-  'package-lock.json',
-];
 const BARE_INPUTS = ['bench/bare', 'package-lock.json'];
 
 // A text, not a function: the runner's compiler would add helpers the page does not have. The
@@ -87,13 +78,7 @@ function hermesBundleSize(dir: string): number {
 
 /** Milliseconds from navigation to the first text, in a fresh context with the CPU slowed. */
 async function firstTextTime(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -132,9 +117,6 @@ const sizes = ({ raw, gzip }: Sizes) => `${kb(raw)} (${kb(gzip)} gzip)`;
 const built = (e: CachedExport) => (e.reused ? 'reused' : 'built');
 
 export default async function bench(): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
-
   const app = await cachedExport({
     name: 'app',
     projectDir: root,
@@ -158,11 +140,7 @@ export default async function bench(): Promise<string[]> {
   // The app's server answers its start-up calls as the real API would; both are served alike.
   const appServer = await startDevApi({ port: 0, staticDir: app.dir });
   const bareServer = await startDevApi({ port: 0, staticDir: bare.dir });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
   const ratios: number[] = [];

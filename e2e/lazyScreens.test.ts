@@ -11,11 +11,15 @@ const PERSON = '1234567890123456789'; // 张伟
 
 const app = appForThisFile();
 
-// The Home tab's button that opens each screen, the screen's bundle, and what the screen draws.
-const LAZY: readonly { route: string; shown: (page: Page) => Locator }[] = [
+// Each screen with the params it opens with, and what the screen draws.
+const LAZY: readonly { route: string; params?: object; shown: (page: Page) => Locator }[] = [
   { route: 'PeopleSelect', shown: (page) => page.getByTestId('people-search') },
   { route: 'NewsOriginFilter', shown: (page) => page.getByTestId('news-origin-all') },
-  { route: 'PersonalCenter', shown: (page) => page.getByTestId('personal-name') },
+  {
+    route: 'PersonalCenter',
+    params: { id: PERSON },
+    shown: (page) => page.getByTestId('personal-name'),
+  },
 ];
 
 const chunkOf = (route: string) => new RegExp(`/_expo/static/js/web/${route}-[0-9a-f]+\\.js$`);
@@ -33,8 +37,15 @@ async function homeWithScripts(): Promise<{ page: Page; scripts: string[] }> {
   return { page, scripts };
 }
 
-async function open(page: Page, route: string): Promise<void> {
-  await page.getByText(route, { exact: true }).click();
+/** Opens a screen as a press in the app would, through the test build's navigation hook. */
+async function open(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, p]) =>
+      (
+        window as unknown as { __orvaloTest: { open(name: string, params?: object): void } }
+      ).__orvaloTest.open(name, p),
+    [route, params] as const,
+  );
 }
 
 async function back(page: Page, shown: Locator): Promise<void> {
@@ -48,9 +59,9 @@ test('each lazily loaded screen fetches its own bundle when first opened, and on
     assert.ok(!scripts.some((s) => chunkOf(route).test(s)), `${route} fetched at start`);
   }
 
-  for (const { route, shown } of LAZY) {
+  for (const { route, params, shown } of LAZY) {
     const before = scripts.length;
-    await open(page, route);
+    await open(page, route, params);
     await shown(page).waitFor();
     const fetched = scripts.slice(before);
     assert.equal(fetched.length, 1, `${route}: ${fetched.join(', ')}`);

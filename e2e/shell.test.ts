@@ -34,7 +34,7 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
     assert.ok(loaded, `the ${label} tab shows its picture`);
   }
   assert.equal(await tab(page, '首页').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByText('张伟', { exact: true }).count(), 1);
+  await page.getByText('请输入你想要的搜索的内容', { exact: true }).waitFor();
   await shot(page, 'shell-home');
 
   // The bar stands at the bottom of a 375 x 812 window and spans it; the centre button rises above it.
@@ -60,6 +60,7 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
   await tab(page, '我的').click();
   await page.getByText('Setup', { exact: true }).waitFor();
   await callsAfter(app, MY_INFO, records);
+  assert.equal(await page.getByTestId('center-nick-name').innerText(), '张伟');
   await shot(page, 'shell-center');
 });
 

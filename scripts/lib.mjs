@@ -11,6 +11,16 @@ export const expoEnv = {
   EXPO_NO_TELEMETRY: '1',
 };
 
+/** The browser test build: pointed at the API of the origin that serves it (dev-api). */
+export const webTestBuildEnv = {
+  EXPO_PUBLIC_API_BASE_URL: '/',
+  // dev-api also stands in for the teaching server.
+  EXPO_PUBLIC_TEACHING_LIST_URL: '/',
+  EXPO_PUBLIC_DEV_HOOKS: '1',
+  // One demo account (赵磊) whose channel strips leave out "投票" and "新闻公告".
+  EXPO_PUBLIC_HIDDEN_CHANNEL_PHONES: '13800000006',
+};
+
 /** Runs a command in the project root, inheriting stdio; resolves with its exit code. */
 export function run(cmd, args, extraEnv = {}) {
   return new Promise((resolve) => {

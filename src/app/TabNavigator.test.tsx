@@ -34,7 +34,7 @@ function mockTab(name: string) {
     return <Text>{`${name} screen`}</Text>;
   };
 }
-jest.mock('@/pages/placeholders/HomeTab', () => ({ HomeTab: mockTab('Home') }));
+jest.mock('@/pages/home/HomePage/HomePage', () => ({ HomePage: mockTab('Home') }));
 jest.mock('@/pages/placeholders/MallTab', () => ({ MallTab: mockTab('Mall') }));
 jest.mock('@/pages/placeholders/MessageTab', () => ({ MessageTab: mockTab('Message') }));
 jest.mock('@/pages/placeholders/CenterTab', () => ({ CenterTab: mockTab('Center') }));

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { useCallback, useState } from 'react';
 import { Image } from 'react-native';
 
+import { HomePage } from '@/pages/home/HomePage/HomePage';
 import { CenterTab } from '@/pages/placeholders/CenterTab';
-import { HomeTab } from '@/pages/placeholders/HomeTab';
 import { MallTab } from '@/pages/placeholders/MallTab';
 import { MessageTab } from '@/pages/placeholders/MessageTab';
 import { useAppSelector } from '@/store';
@@ -26,7 +26,7 @@ type TabEntry = {
 
 /** The bottom tabs, in bar order. */
 export const TABS: readonly TabEntry[] = [
-  { name: 'Home', label: '首页', component: HomeTab, focusedIcon: 'homeL', icon: 'homeD' },
+  { name: 'Home', label: '首页', component: HomePage, focusedIcon: 'homeL', icon: 'homeD' },
   { name: 'Mall', label: '商城', component: MallTab, focusedIcon: 'mallL', icon: 'mallD' },
   {
     name: 'Message',

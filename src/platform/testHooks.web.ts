@@ -12,8 +12,8 @@ export type OrvaloTestHooks = {
   nativeChat: typeof nativeChatTesting;
   push: typeof pushTesting;
   appExit: typeof appExitTesting;
-  /** Opens a screen by name, e.g. the dev-only components gallery. */
-  open: (name: string) => void;
+  /** Opens a screen by name (with its params), e.g. the dev-only components gallery. */
+  open: (name: string, params?: object) => void;
 };
 
 if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') {
@@ -21,6 +21,6 @@ if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') 
     nativeChat: nativeChatTesting,
     push: pushTesting,
     appExit: appExitTesting,
-    open: (name) => navigationRef.current?.navigate(name as never),
+    open: (name, params) => navigationRef.current?.navigate(name, params),
   };
 }

@@ -87,6 +87,18 @@ function begin<T>(
   return { state: { ...state, generation: load.generation, inFlight: load }, load };
 }
 
+/**
+ * Page 1 of a new channel or filter over the rows still shown: they stay until its reply replaces
+ * them, whatever was in flight is dropped, and until it has come no load-more goes out (the rows
+ * are another query's, so their page number means nothing here).
+ */
+export function startSuperseding<T>(state: PagedListState<T>): {
+  state: PagedListState<T>;
+  load: PageLoad;
+} {
+  return begin({ ...state, page: 0 }, 1, 'refresh');
+}
+
 /** Page 1 again. It wins over any load in flight; the rows stay until its reply replaces them. */
 export function startRefresh<T>(state: PagedListState<T>): {
   state: PagedListState<T>;

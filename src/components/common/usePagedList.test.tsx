@@ -174,3 +174,39 @@ test('OPERATE_LIST reaches a list that opted in, and only such a list', async ()
   listening.unmount();
   deaf.unmount();
 });
+
+test('a change of deps that supersedes keeps the rows until the new page 1 replaces them', async () => {
+  fetchDouble.reply(
+    PATH,
+    page(1, 5),
+    { ...page(2, 5), delay: 300 },
+    { body: { code: 0, message: '', data: { records: [{ id: 'vote' }] } }, delay: 100 },
+  );
+  const { result, rerender } = renderList({ onDepsChange: 'supersede' }, 'post');
+  await flush();
+  act(() => void result.current.loadMore());
+  rerender({ key: 'vote' });
+  expect(result.current.rows).toHaveLength(5);
+  // The post rows are another query's: their end asks nothing of the new one.
+  act(() => void result.current.loadMore());
+  expect(askedPages()).toEqual(['1', '2', '1']);
+  await advance(300);
+  expect(result.current.rows.map((row) => row.id)).toEqual(['vote']);
+});
+
+test('a superseding change whose page 1 fails keeps the rows and waits for a refresh', async () => {
+  fetchDouble.reply(PATH, page(1, 5), { never: true }, page(1, 5));
+  const { result, rerender } = renderList({ onDepsChange: 'supersede' }, 'post');
+  await flush();
+  rerender({ key: 'vote' });
+  await advance(PAGE_LOAD_RELEASE_MS);
+  expect(result.current.loading).toBe(false);
+  expect(result.current.rows).toHaveLength(5);
+  act(() => void result.current.loadMore());
+  expect(askedPages()).toEqual(['1', '1']);
+  act(() => void result.current.refresh());
+  await flush();
+  act(() => void result.current.loadMore());
+  await flush();
+  expect(askedPages()).toEqual(['1', '1', '1', '2']);
+});

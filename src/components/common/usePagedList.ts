@@ -15,6 +15,7 @@ import {
   startLoadMore,
   startOver,
   startRefresh,
+  startSuperseding,
   type LoadOutcome,
   type PageLoad,
   type PagedFooter,
@@ -35,6 +36,13 @@ export type UsePagedListOptions<T> = PagedListConfig<T> & {
    * with Object.is: pass a primitive or a memoized value.
    */
   deps?: unknown;
+  /**
+   * What a change of `deps` does: 'startOver' (the default) empties the list at once;
+   * 'supersede' keeps the rows shown until the new page 1 replaces them (a list whose sticky strip
+   * lives in its section and must not vanish between channels). Either way the older load's
+   * answer is dropped.
+   */
+  onDepsChange?: 'startOver' | 'supersede';
   /**
    * Keep the rows in step with `OPERATE_LIST`: true matches rows by `id`; a function names the
    * record id of a row that holds its record under another field.
@@ -131,10 +139,16 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
   const { deps } = options;
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) commit(startOver(stateRef.current));
-    started.current = true;
-    void refresh();
-  }, [deps, commit, refresh]);
+    if (!started.current) {
+      started.current = true;
+      void refresh();
+    } else if (optionsRef.current.onDepsChange === 'supersede') {
+      void run(startSuperseding(stateRef.current));
+    } else {
+      commit(startOver(stateRef.current));
+      void refresh();
+    }
+  }, [deps, commit, refresh, run]);
 
   useEffect(() => () => clearTimeout(releaseTimer.current), []);
 

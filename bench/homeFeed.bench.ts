@@ -1,0 +1,134 @@
+// The home feed's memory as it grows: the browser test build against dev-api with seeded records,
+// signed in as 张伟, scrolled down the recommend feed until 50 and then 500 records have come;
+// at both points the rows the list holds mounted and the JS heap after a garbage collection. A
+// virtualized list keeps both nearly flat: the goal is at most 2x from 50 to 500 records.
+import type { Page } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/devApi';
+import { root, webTestBuildEnv } from '../scripts/lib.mjs';
+import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
+import { APP_INPUTS, cachedExport } from './cachedExport';
+
+const ZHANG = '1234567890123456789';
+const FEED_PATH = '/bbs/app/v3/socialInfo/getSocialInfoListPage';
+const POINTS = [50, 500] as const;
+/** Records seeded beyond the fixtures, so that the feed holds more than the last point. */
+const SEEDED = 500;
+const GOAL = 2;
+const PAGE_TIMEOUT = 15_000;
+
+async function control(base: string, action: string, body: object): Promise<unknown> {
+  const response = await fetch(`${base}__dev/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    const said = await response.text();
+    throw new Error(`dev-api POST /__dev/${action}: HTTP ${response.status} ${said}`);
+  }
+  return response.json();
+}
+
+/** The recommend records the page has received so far, counted from the feed's answers. */
+function countRecommendRecords(page: Page): { count: () => number } {
+  let records = 0;
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== FEED_PATH || url.searchParams.get('channel') !== '') return;
+    response
+      .json()
+      .then((body: { data?: { records?: unknown[] } }) => {
+        records += body.data?.records?.length ?? 0;
+      })
+      .catch(() => undefined);
+  });
+  return { count: () => records };
+}
+
+/** Scrolls the list to its end until `target` records have come (or the feed stops giving). */
+async function scrollUntil(page: Page, received: () => number, target: number): Promise<void> {
+  const started = Date.now();
+  let last = received();
+  let lastChange = Date.now();
+  while (received() < target) {
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="home-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+    if (received() !== last) {
+      last = received();
+      lastChange = Date.now();
+    }
+    if (Date.now() - lastChange > PAGE_TIMEOUT) {
+      throw new Error(`the feed stopped at ${last} records, short of ${target}`);
+    }
+    if (Date.now() - started > 40 * PAGE_TIMEOUT) throw new Error('scrolling took too long');
+  }
+  // Let the last page draw and the list settle.
+  await page.waitForTimeout(500);
+}
+
+type Figures = { records: number; rows: number; heap: number };
+
+async function measure(page: Page, records: number): Promise<Figures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  const rows = await page.locator('[data-testid^="feed-row-"]').count();
+  return { records, rows, heap: usedSize };
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+export default async function bench(): Promise<string[]> {
+  const build = await cachedExport({
+    name: 'web-test',
+    projectDir: root,
+    platform: 'web',
+    inputs: APP_INPUTS,
+    env: webTestBuildEnv,
+  });
+  const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
+  const browser = await launchBenchBrowser();
+  try {
+    await control(api.url, 'seed', { count: SEEDED });
+    const { token } = (await control(api.url, 'token', { userId: ZHANG })) as { token: string };
+    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await context.newPage();
+    await page.addInitScript(
+      (stored) => {
+        for (const [key, value] of Object.entries(stored)) {
+          window.localStorage.setItem(key, JSON.stringify(value));
+        }
+      },
+      { authStatus: true, initStatus: true, token },
+    );
+    const received = countRecommendRecords(page);
+    await page.goto(api.url);
+    await page.getByTestId('home-list').waitFor({ timeout: 30_000 });
+
+    const figures: Figures[] = [];
+    for (const point of POINTS) {
+      await scrollUntil(page, received.count, point);
+      figures.push(await measure(page, received.count()));
+    }
+    await context.close();
+
+    const [few, many] = figures;
+    return [
+      `build: ${build.reused ? 'reused' : 'built'} (tmp/bench)`,
+      ...figures.map(
+        (f) =>
+          `recommend feed, ${f.records} records: ${f.rows} rows mounted, JS heap ${mb(f.heap)}`,
+      ),
+      `${many.records} / ${few.records} records: rows ${ratio(many.rows, few.rows)}, heap ${ratio(many.heap, few.heap)} (goal at most ${GOAL.toFixed(1)}x)`,
+    ];
+  } finally {
+    await browser.close();
+    await api.close();
+  }
+}

@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+
+import { BackToTop } from './BackToTop';
+import { EmptyNoData } from './EmptyNoData';
+import { ListFooter } from './ListFooter';
+import { listFooterType, type PagedFooter } from './pagedListState';
+
+/** What a paged list needs of `usePagedList` (or of a caller that pages some other way). */
+export type PagedListSource<T> = {
+  rows: readonly T[];
+  footer: PagedFooter;
+  refreshing: boolean;
+  empty: boolean;
+  refresh: () => void;
+  loadMore: () => void;
+};
+
+/** The props every paged list takes beside those of the list it wraps. */
+export type PagedListChromeProps<T> = {
+  list: PagedListSource<T>;
+  /** EmptyNoData's tips and picture type for an empty list. */
+  emptyTips?: string;
+  emptyType?: string;
+  /** Shown in place of EmptyNoData. */
+  emptyView?: ReactElement | null;
+  /** Pull-to-refresh; on by default. */
+  pullToRefresh?: boolean;
+  refreshControlProps?: Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>;
+  /** BackToTop floats over the list while it is scrolled further than this. */
+  backToTopAfter?: number;
+  /** The scroll offset, for callers that act on it themselves. */
+  onOffset?: (offsetY: number) => void;
+};
+
+/** The wrapped list's own props that the chrome takes over. */
+type TakenProps = {
+  onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
+  scrollEventThrottle?: number;
+  onEndReachedThreshold?: number | null;
+};
+
+/**
+ * The parts a paged list draws around its rows, whatever list it is: the footer from the footer
+ * state, the empty view once a load has ended empty, pull-to-refresh, the next page near the end,
+ * and BackToTop past its offset (placed beside the list, over the caller's container; a press
+ * calls `backToTop`). Gives the props for the wrapped list and the ones it did not take.
+ */
+export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenProps>(
+  props: P,
+  backToTop: () => void,
+) {
+  const {
+    list,
+    emptyTips,
+    emptyType,
+    emptyView,
+    pullToRefresh = true,
+    refreshControlProps,
+    backToTopAfter,
+    onOffset,
+    onScroll,
+    scrollEventThrottle,
+    onEndReachedThreshold = 0.5,
+    ...rest
+  } = props;
+  const { footer, refreshing, empty, refresh, loadMore } = list;
+  const [showTop, setShowTop] = useState(false);
+
+  const watchesScroll = backToTopAfter !== undefined || onOffset !== undefined || !!onScroll;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetY = event.nativeEvent.contentOffset.y;
+      if (backToTopAfter !== undefined) setShowTop(offsetY > backToTopAfter);
+      onOffset?.(offsetY);
+      onScroll?.(event);
+    },
+    [backToTopAfter, onOffset, onScroll],
+  );
+
+  const footerElement = useMemo(() => <ListFooter type={listFooterType(footer)} />, [footer]);
+  const emptyElement = useMemo(() => {
+    if (!empty) return null;
+    if (emptyView !== undefined) return emptyView;
+    return <EmptyNoData tips={emptyTips} type={emptyType} />;
+  }, [empty, emptyView, emptyTips, emptyType]);
+  const refreshControl = useMemo(
+    () =>
+      pullToRefresh ? (
+        <RefreshControl {...refreshControlProps} refreshing={refreshing} onRefresh={refresh} />
+      ) : undefined,
+    [pullToRefresh, refreshControlProps, refreshing, refresh],
+  );
+
+  return {
+    rest,
+    footerElement,
+    emptyElement,
+    listProps: {
+      onEndReached: loadMore,
+      onEndReachedThreshold,
+      refreshControl,
+      onScroll: watchesScroll ? handleScroll : undefined,
+      scrollEventThrottle: scrollEventThrottle ?? (watchesScroll ? 16 : undefined),
+    },
+    backToTopElement:
+      showTop && backToTopAfter !== undefined ? <BackToTop tap={backToTop} /> : null,
+  };
+}
