@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Id } from '@/api/types';
+import { afterPointerRelease } from '@/platform/afterPointerRelease';
 import { showActionSheet } from '@/services/actionSheet';
 import { handleRecordBrowse } from '@/services/handleRecordBrowse';
 import { isWebUrl } from '@/services/openUrl';
@@ -21,7 +22,7 @@ export type ImageGridProps = {
   targetId?: Id;
 };
 
-// The sheet waits a moment after the long press, so that the press's own release does not land on it.
+// How long after a long press its sheet comes up.
 const SHEET_DELAY_MS = 100;
 
 /** The pictures a grid shows: the array as given, or the parsed JSON text; never throws. */
@@ -45,14 +46,10 @@ export const ImageGrid = memo(function ImageGrid({
   const pictures = useMemo(() => gridPictures(list, isArr), [list, isArr]);
   const entries = useMemo(() => pictures.map((url) => ({ url })), [pictures]);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Cancels the sheet still waiting to show, if any.
+  const cancelSheet = useRef<(() => void) | null>(null);
 
-  useEffect(
-    () => () => {
-      if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => cancelSheet.current?.(), []);
 
   const open = useCallback(
     (index: number) => {
@@ -62,19 +59,29 @@ export const ImageGrid = memo(function ImageGrid({
     [targetId],
   );
   const offerSave = useCallback((url: string) => {
-    if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    sheetTimer.current = setTimeout(() => {
-      sheetTimer.current = null;
-      showActionSheet({
-        title: '您想做点什么 ?',
-        options: ['保存', '取消'],
-        cancelButtonIndex: 1,
-      }).then((chosen) => {
-        if (chosen === 0) saveFile(url);
-      });
-    }, SHEET_DELAY_MS);
+    cancelSheet.current?.();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelWait = afterPointerRelease(() => {
+      timer = setTimeout(() => {
+        cancelSheet.current = null;
+        showActionSheet({
+          title: '您想做点什么 ?',
+          options: ['保存', '取消'],
+          cancelButtonIndex: 1,
+        }).then((chosen) => {
+          if (chosen === 0) saveFile(url);
+        });
+      }, SHEET_DELAY_MS);
+    });
+    cancelSheet.current = () => {
+      cancelWait();
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
   const close = useCallback(() => setViewerIndex(null), []);
+  const first = pictures[0];
+  const openFirst = useCallback(() => open(0), [open]);
+  const holdFirst = useCallback(() => offerSave(first), [offerSave, first]);
 
   const count = pictures.length;
   if (count === 0) return <View testID="image-grid" />;
@@ -83,11 +90,7 @@ export const ImageGrid = memo(function ImageGrid({
   return (
     <View testID="image-grid">
       {count === 1 ? (
-        <LongImage
-          uri={pictures[0]}
-          onPress={() => open(0)}
-          onLongPress={() => offerSave(pictures[0])}
-        />
+        <LongImage uri={first} onPress={openFirst} onLongPress={holdFirst} />
       ) : (
         <View style={mediaStyles.imageList}>
           {pictures.map((url, index) => (
@@ -126,6 +129,8 @@ const Tile = memo(function Tile({ url, index, style, onOpen, onHold }: TileProps
       style={style}
       onPress={() => onOpen(index)}
       onLongPress={() => onHold(url)}
+      accessibilityRole="button"
+      accessibilityLabel="图片"
       testID={`image-grid-tile-${index}`}
     >
       <CachedImage
@@ -133,6 +138,8 @@ const Tile = memo(function Tile({ url, index, style, onOpen, onHold }: TileProps
         style={mediaStyles.tilePicture}
         contentFit="cover"
         priority="low"
+        // The tile itself carries the label.
+        accessibilityLabel=""
       />
     </Pressable>
   );

@@ -1,6 +1,5 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import {
   FlatList,
@@ -18,6 +17,8 @@ import Animated, {
 import { mediaStyles } from './mediaStyles';
 import { useViewerSave } from './useViewerSave';
 import { ViewerOverlay } from './ViewerOverlay';
+import { ViewerPicture } from './ViewerPicture';
+import { viewerStart } from './viewerStart';
 
 export type ViewerEntry = { url: string };
 
@@ -58,7 +59,7 @@ function ViewerPages({ index, urs, onClose }: ViewerPagesProps) {
   const [zoomed, setZoomed] = useState(false);
   const saving = useViewerSave();
   const { openMenu } = saving;
-  const start = Math.min(Math.max(0, Math.floor(index) || 0), Math.max(0, urs.length - 1));
+  const start = viewerStart(index, urs.length);
 
   const renderItem = useCallback<ListRenderItem<ViewerEntry>>(
     ({ item, index: at }) => (
@@ -123,7 +124,6 @@ const ZoomablePicture = memo(function ZoomablePicture({
   onLongPress,
   onZoom,
 }: ZoomablePictureProps) {
-  const [settled, setSettled] = useState(false);
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -187,20 +187,8 @@ const ZoomablePicture = memo(function ZoomablePicture({
   return (
     <GestureDetector gesture={gesture}>
       <View style={[mediaStyles.viewerPage, page]} testID={`viewer-page-${at}`}>
-        {settled ? null : (
-          <View style={mediaStyles.viewerLoading} testID={`viewer-loading-${at}`}>
-            <ActivityIndicator color="#FFFFFF" />
-          </View>
-        )}
-        <Animated.View style={[mediaStyles.viewerPicture, moved]}>
-          <CachedImage
-            source={{ uri: url }}
-            style={mediaStyles.viewerPicture}
-            contentFit="contain"
-            onLoad={() => setSettled(true)}
-            onError={() => setSettled(true)}
-            testID={`viewer-picture-${at}`}
-          />
+        <Animated.View style={[mediaStyles.viewerLayer, moved]}>
+          <ViewerPicture url={url} at={at} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -1,13 +1,16 @@
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
+import { afterPointerRelease } from '@/platform/afterPointerRelease';
 import { isWebUrl } from '@/services/openUrl';
 
 import type { ImageViewerProps } from './ImageViewer';
 import { mediaStyles } from './mediaStyles';
 import { useViewerSave } from './useViewerSave';
 import { ViewerOverlay } from './ViewerOverlay';
+import { ViewerPicture } from './ViewerPicture';
+import { viewerStart } from './viewerStart';
 
 export type { ImageViewerProps, ViewerEntry } from './ImageViewer';
 
@@ -18,14 +21,15 @@ export type { ImageViewerProps, ViewerEntry } from './ImageViewer';
 export function ImageViewer({ visible, index, urs, onClose }: ImageViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {visible ? <ViewerPage index={index} urs={urs} onClose={onClose} /> : null}
+      {/* The modal draws this from each opening to the end of its slide out, then drops it. */}
+      <ViewerPage index={index} urs={urs} onClose={onClose} />
     </Modal>
   );
 }
 
 function ViewerPage({ index, urs, onClose }: Omit<ImageViewerProps, 'visible'>) {
   const last = Math.max(0, urs.length - 1);
-  const [at, setAt] = useState(() => Math.min(Math.max(0, Math.floor(index) || 0), last));
+  const [at, setAt] = useState(() => viewerStart(index, urs.length));
   const saving = useViewerSave();
   const url = urs[at]?.url;
 
@@ -41,10 +45,10 @@ function ViewerPage({ index, urs, onClose }: Omit<ImageViewerProps, 'visible'>) 
           key={`${at}:${url}`}
           style={[mediaStyles.viewerPage, mediaStyles.viewerSingle]}
           onPress={onClose}
-          onLongPress={() => saving.openMenu(url)}
+          onLongPress={() => afterPointerRelease(() => saving.openMenu(url))}
           testID={`viewer-page-${at}`}
         >
-          <Picture url={url} at={at} />
+          <ViewerPicture url={url} at={at} />
         </Pressable>
       ) : null}
       {at > 0 ? (
@@ -69,26 +73,5 @@ function ViewerPage({ index, urs, onClose }: Omit<ImageViewerProps, 'visible'>) 
       ) : null}
       <ViewerOverlay {...saving} />
     </View>
-  );
-}
-
-function Picture({ url, at }: { url: string; at: number }) {
-  const [settled, setSettled] = useState(false);
-  return (
-    <>
-      {settled ? null : (
-        <View style={mediaStyles.viewerLoading} testID={`viewer-loading-${at}`}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      )}
-      <CachedImage
-        source={{ uri: url }}
-        style={mediaStyles.viewerPicture}
-        contentFit="contain"
-        onLoad={() => setSettled(true)}
-        onError={() => setSettled(true)}
-        testID={`viewer-picture-${at}`}
-      />
-    </>
   );
 }

@@ -51,7 +51,13 @@ export const LongImage = memo(function LongImage({ uri, onPress, onLongPress }: 
   );
 
   return (
-    <Pressable onPress={onPress} onLongPress={onLongPress} testID="long-image">
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel="图片"
+      testID="long-image"
+    >
       <View style={[mediaStyles.longImage, box]} testID="long-image-box">
         <CachedImage
           source={isWebUrl(uri) ? { uri } : null}
@@ -60,6 +66,8 @@ export const LongImage = memo(function LongImage({ uri, onPress, onLongPress }: 
           contentPosition="top"
           priority="low"
           onLoad={onLoad}
+          // The box itself carries the label.
+          accessibilityLabel=""
           testID="long-image-picture"
         />
         {size?.long ? (

@@ -1,4 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { createStyleSheet } from '@/styles';
+
+const fill = StyleSheet.absoluteFill;
 
 /** The sheet of the media widgets: the inline video, the picture grid, the long image, the viewer. */
 export const mediaStyles = createStyleSheet({
@@ -33,7 +37,9 @@ export const mediaStyles = createStyleSheet({
   viewerPage: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   // the browser's one page at a time
   viewerSingle: { flex: 1 },
-  viewerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  viewerPicture: fill,
+  // a layer over the whole page that centres what it holds
+  viewerLayer: { ...fill, justifyContent: 'center', alignItems: 'center' },
   viewerLoading: {
     width: '100%',
     height: '560rem',
@@ -43,11 +49,7 @@ export const mediaStyles = createStyleSheet({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   viewerTipLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...fill,
     justifyContent: 'center',
     alignItems: 'center',
     pointerEvents: 'none',
@@ -61,11 +63,7 @@ export const mediaStyles = createStyleSheet({
   },
   viewerTipText: { fontSize: '$sizeDefalut', color: '$colorLight', textAlign: 'center' },
   viewerMenuMask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...fill,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },

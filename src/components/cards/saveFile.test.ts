@@ -1,6 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { memoryDownload, memoryFiles } from '@/platform/testing/memoryFileSystem';
 import { showToast } from '@/services/toast';
 
 import { saveFile } from './saveFile';
@@ -8,34 +10,7 @@ import { saveFile } from './saveFile';
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
 
-// A file system in memory: the file URIs written, and the one download call.
-const mockWritten = new Set<string>();
-const mockDownload = jest.fn();
-jest.mock('expo-file-system', () => {
-  const join = (parts: unknown[]) =>
-    parts
-      .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
-      .map((p, i) => (i === 0 ? p.replace(/\/+$/, '') : p.replace(/^\/+|\/+$/g, '')))
-      .join('/');
-  class Directory {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = `${join(parts)}/`;
-    }
-    get exists() {
-      return true;
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    static downloadFileAsync = (url: string, to: File) => mockDownload(url, to);
-  }
-  return { Directory, File, Paths: { document: new Directory('file:///data/app/files') } };
-});
+jest.mock('expo-file-system', () => require('@/platform/testing/memoryFileSystem').expoFileSystem);
 
 const URL = 'https://cdn.example/p/1.png';
 const FOLDER = '/data/app/files/pictures/';
@@ -64,9 +39,9 @@ async function saveAndSettle(url = URL) {
 }
 
 beforeEach(() => {
-  mockWritten.clear();
-  mockDownload.mockReset().mockImplementation(async (_url: string, to: { uri: string }) => {
-    mockWritten.add(to.uri);
+  memoryFiles.clear();
+  memoryDownload.mockReset().mockImplementation(async (_url: string, to: { uri: string }) => {
+    memoryFiles.add(to.uri);
     return to;
   });
   album.mockReset().mockResolvedValue(undefined);
@@ -79,8 +54,8 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a saved picture is downloaded into the app folder, copied to the album and told', async () => {
   const tip = await saveAndSettle();
-  expect(mockDownload).toHaveBeenCalledWith(URL, expect.anything());
-  const [file] = [...mockWritten];
+  expect(memoryDownload).toHaveBeenCalledWith(URL, expect.anything());
+  const [file] = [...memoryFiles];
   expect(file.startsWith(`file://${FOLDER}`)).toBe(true);
   expect(album).toHaveBeenCalledWith(file);
   expect(toast).toHaveBeenCalledWith(SAVED, 2);
@@ -117,7 +92,7 @@ describe('on an Android with the write permission', () => {
     async (answer) => {
       ask.mockResolvedValue(answer);
       const tip = await saveAndSettle();
-      expect(mockDownload).not.toHaveBeenCalled();
+      expect(memoryDownload).not.toHaveBeenCalled();
       expect(album).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
       expect(tip).not.toHaveBeenCalled();
@@ -129,7 +104,7 @@ describe('on an Android with the write permission', () => {
     ask.mockRejectedValue(error);
     const tip = await saveAndSettle();
     expect(warn).toHaveBeenCalledWith('err', error);
-    expect(mockDownload).not.toHaveBeenCalled();
+    expect(memoryDownload).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(tip).not.toHaveBeenCalled();
   });
@@ -137,7 +112,7 @@ describe('on an Android with the write permission', () => {
 
 test('a failed download is only logged', async () => {
   const error = new Error('response has status 404');
-  mockDownload.mockRejectedValue(error);
+  memoryDownload.mockRejectedValue(error);
   const tip = await saveAndSettle();
   expect(warn).toHaveBeenCalledWith('err', error);
   expect(album).not.toHaveBeenCalled();
@@ -150,7 +125,7 @@ test('a failed copy to the album is told, and the downloaded file stays', async 
   const tip = await saveAndSettle();
   expect(toast).toHaveBeenCalledWith(NOT_SAVED);
   expect(tip).toHaveBeenCalledWith(NOT_SAVED);
-  expect(mockWritten.size).toBe(1);
+  expect(memoryFiles.size).toBe(1);
 });
 
 test('without a tip only the toast tells', async () => {
@@ -176,7 +151,7 @@ describe('the file name', () => {
   ])('%s with random %d is saved as %s', async (url, random, name) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
     await saveAndSettle(url);
-    expect([...mockWritten]).toEqual([`file://${FOLDER}${name}`]);
+    expect([...memoryFiles]).toEqual([`file://${FOLDER}${name}`]);
   });
 
   test('two saves at the same moment write two files', async () => {
@@ -184,7 +159,7 @@ describe('the file name', () => {
     saveFile(URL);
     saveFile(URL);
     await settle();
-    expect(mockWritten.size).toBe(2);
+    expect(memoryFiles.size).toBe(2);
     expect(album).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,6 +14,7 @@ import { TitleBar } from '@/components/common/TitleBar';
 import { createStyleSheet } from '@/styles';
 
 import { CardPartsGallery } from './CardPartsGallery';
+import { MediaGallery } from './MediaGallery';
 
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
@@ -56,6 +57,7 @@ export default function ComponentsGalleryPage() {
       />
       <ScrollView ref={scrollRef} testID="gallery-scroll">
         <CardPartsGallery />
+        <MediaGallery sectionStyle={styles.section} />
 
         <Text style={styles.section}>TabBar</Text>
         <TabBar tabs={TABS} index={tabIndex} onTabPress={(index) => setTabIndex(index)} />
