@@ -17,6 +17,7 @@ import { CardPartsGallery } from './CardPartsGallery';
 import { GroupWidgetsGallery } from './GroupWidgetsGallery';
 import { PosterCultureGallery } from './PosterCultureGallery';
 import { FeedFiltersGallery } from './FeedFiltersGallery';
+import { MediaGallery } from './MediaGallery';
 
 // The looks of the follow toggle, each with the state it is shown in (the id is a dev-api user).
 const FOLLOW_SAMPLES = [
@@ -61,6 +62,7 @@ export default function ComponentsGalleryPage() {
         <FeedFiltersGallery />
         <CardPartsGallery />
         <GroupWidgetsGallery />
+        <MediaGallery sectionStyle={styles.section} />
 
         <Text style={styles.section}>TabBar</Text>
         <TabBar tabs={TABS} index={tabIndex} onTabPress={(index) => setTabIndex(index)} />
