@@ -15,8 +15,10 @@ test('the shared components draw at 375 px with readable Chinese texts', async (
       'ComponentsGallery',
     ),
   );
+  // The Home tab's feed stays mounted under the gallery with texts of its own.
+  const gallery = page.getByTestId('gallery-scroll');
   for (const text of ['拼命加载中...', '我也是有底线的', '帖子', '拼团', '闲置']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+    await gallery.getByText(text, { exact: true }).first().waitFor();
   }
   await shot(page, 'components-gallery');
 

@@ -34,11 +34,13 @@ async function pressStage(page: Page, label: string) {
 test('posters draw as a carousel and a video; the panel shows four of the first stage', async () => {
   const page = await openGallery(app);
   await page.getByText('PosterBlock 2 / 1', { exact: true }).scrollIntoViewIfNeeded();
-  await page.getByTestId('poster-slide').first().waitFor();
+  // The Home tab's own posters stay mounted under the gallery.
+  await page.getByTestId('poster-culture-gallery').getByTestId('poster-slide').first().waitFor();
   await shot(page, 'components-posters');
   // The carousel turns by itself: its scroll box moves on within the kit's 3 s interval.
   const carouselOffset = () =>
     page
+      .getByTestId('poster-culture-gallery')
       .getByTestId('poster-slide')
       .first()
       .evaluate((node) => {

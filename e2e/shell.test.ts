@@ -18,6 +18,9 @@ const app = appForThisFile();
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const badge = (page: Page) => page.getByTestId('message-badge');
 const publishButton = (page: Page) => page.getByRole('button', { name: '发布', exact: true });
+// The feed under the sheet has a "投票" tab of its own.
+const sheetAction = (page: Page, label: string) =>
+  page.getByTestId(/^publish-action-/).getByText(label, { exact: true });
 
 test('four tabs with pictures and labels; every press reloads the counters', async () => {
   const page = await openSignedIn(app, PERSON);
@@ -69,7 +72,7 @@ test('the centre button opens the publish sheet; an action opens its screen', as
   await publishButton(page).click();
   await page.getByText('张伟, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '发拼团', '投票', '发闲置']) {
-    await page.getByText(label, { exact: true }).waitFor();
+    await sheetAction(page, label).waitFor();
   }
   await page.waitForTimeout(500); // the sheet fades in
   await shot(page, 'shell-publish-sheet');
@@ -89,9 +92,9 @@ test('a department account gets three actions, without the group activity', asyn
   await publishButton(page).click();
   await page.getByText('综合管理部, 你要做些什么吗?').waitFor();
   for (const label of ['发帖子', '投票', '发闲置']) {
-    await page.getByText(label, { exact: true }).waitFor();
+    await sheetAction(page, label).waitFor();
   }
-  assert.equal(await page.getByText('发拼团', { exact: true }).count(), 0);
+  assert.equal(await sheetAction(page, '发拼团').count(), 0);
   await page.waitForTimeout(500);
   await shot(page, 'shell-publish-sheet-department');
 });
