@@ -14,6 +14,7 @@ const ZHAO = '1234567890123456800';
 
 const id = (n: number) => `3000000000000000${n}`;
 const option = (n: number) => `3300000000000000${n}`;
+const comment = (n: number) => `51000000000000000${String(n).padStart(2, '0')}`;
 
 type Params = Record<string, unknown>;
 /** Who calls which path with what, and the code it answers. */
@@ -102,6 +103,25 @@ const cases: {
         .filter((c) => c.id === '5100000000000000011')
         .map((c) => [c.isThumbUp, c.socialThumb]),
     expected: [[2, 1]],
+  },
+  {
+    name: "a comment like toggles by thumbType, and a comment of another record isn't liked",
+    steps: [
+      [Z, LIKE, { socialId: id(103), thumbType: 2, byThumbId: LI, reviewId: comment(6) }, 0],
+      [Z, LIKE, { socialId: id(103), thumbType: 2, byThumbId: LI, reviewId: comment(6) }, 1000],
+      [Z, LIKE, { socialId: id(103), thumbType: 1, byThumbId: LI, reviewId: comment(6) }, 0],
+      [WANG, LIKE, { socialId: id(103), thumbType: 2, byThumbId: LI, reviewId: comment(6) }, 0],
+      [Z, LIKE, { socialId: id(102), thumbType: 1, byThumbId: LI, reviewId: comment(6) }, 2000],
+    ],
+    read: [
+      'bbs/app/v2/socialComment/getSocialCommentList',
+      { socialId: id(103), page: '1', limit: '10', id: comment(6) },
+    ],
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records
+        .slice(0, 1)
+        .map((c) => [c.id, c.isThumbUp, c.socialThumb]),
+    expected: [[comment(6), 2, 2]],
   },
   {
     name: 'a collection shows in the list of collections until it is removed',

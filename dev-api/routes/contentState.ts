@@ -110,6 +110,7 @@ type ReplyFixture = {
   reviewAnonymous: number;
   insertDate: string;
   detailList: DetailItem[];
+  reviewImage?: string;
   highLevelId?: string;
   highLevelAnonymous?: number;
 };
@@ -117,7 +118,6 @@ type CommentFixture = ReplyFixture & {
   socialId: string;
   isTop?: number;
   isShare?: number;
-  reviewImage?: string;
   pictures?: string[];
   likedBy?: string[];
   replies?: ReplyFixture[];
@@ -205,7 +205,7 @@ function seedComments(f: CommentFixture, state: ContentState, now: Date): Conten
       reviewAnonymous: r.reviewAnonymous,
       insertDate: date,
       detailList: r.detailList,
-      reviewImage: '',
+      reviewImage: r.reviewImage ?? '',
       pictures: [],
       isTop: 2,
       isShare: 1,
@@ -220,7 +220,6 @@ function seedComments(f: CommentFixture, state: ContentState, now: Date): Conten
   const comment = make(f, '');
   comment.isTop = f.isTop ?? 2;
   comment.isShare = f.isShare ?? 1;
-  comment.reviewImage = f.reviewImage ?? '';
   comment.pictures = f.pictures ?? [];
   comment.likes = (f.likedBy ?? []).map((userId) => stamp(state, userId, comment.insertDate));
   return [comment, ...(f.replies ?? []).map((r) => make(r, f.id))];
