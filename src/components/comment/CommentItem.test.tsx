@@ -6,9 +6,9 @@ import { standInProps } from '@/testing/recordingStandIn';
 
 import { CommentItem, type CommentItemProps } from './CommentItem';
 
-jest.mock('@/components/cards/ImageGrid', () => ({
-  ImageGrid: require('@/testing/recordingStandIn').recordingStandIn('ImageGrid'),
-}));
+jest.mock('@/components/cards/ImageGrid', () =>
+  jest.requireActual('@/components/cards/testing/cardWidgetStandIns'),
+);
 jest.mock('@/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const AUTHOR = '1234567890123456790';

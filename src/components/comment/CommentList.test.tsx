@@ -11,12 +11,12 @@ import { CommentList, type CommentListProps } from './CommentList';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
-jest.mock('@/components/cards/ImageGrid', () => ({
-  ImageGrid: require('@/testing/recordingStandIn').recordingStandIn('ImageGrid'),
-}));
-jest.mock('@/components/cards/ImageViewer', () => ({
-  ImageViewer: require('@/testing/recordingStandIn').recordingStandIn('ImageViewer'),
-}));
+jest.mock('@/components/cards/ImageGrid', () =>
+  jest.requireActual('@/components/cards/testing/cardWidgetStandIns'),
+);
+jest.mock('@/components/cards/ImageViewer', () =>
+  jest.requireActual('@/components/cards/testing/cardWidgetStandIns'),
+);
 
 const LIST = 'bbs/app/v2/socialComment/getSocialCommentList';
 const PRAISE = 'bbs/app/socialThumb/addSocialThumb';
