@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export type SettleSend = () => Promise<boolean> | boolean | void;
 
-/** How long after the last tap the send goes out. */
+/** How long after the last tap the send goes out, unless the button names its own wait. */
 export const SETTLE_MS = 200;
 
 type Taps = { key: string; odd: boolean };
@@ -19,7 +19,7 @@ const keyOf = (status: boolean, count: number) => `${status}:${count}`;
  * send goes out `SETTLE_MS` after the last tap, and only when the taps since the props last
  * changed were odd in number (the button then shows other than its props). New props show as
  * they are. `stepWhenTrue` is how the count moves on a tap from the true state (like: +1, collect:
- * -1); from the false state it moves the other way.
+ * -1); from the false state it moves the other way. `settleMs` is the wait after the last tap.
  *
  * The scheduled send survives the unmount (a card scrolled away still sends what was tapped);
  * nothing sets state after the unmount.
@@ -29,6 +29,7 @@ export function useTapAndSettle(
   count: number,
   send: SettleSend,
   stepWhenTrue: 1 | -1,
+  settleMs: number = SETTLE_MS,
 ): { shownState: boolean; shownCount: number; tap: () => void } {
   // Taps count only against the props they were made on: new props show as they are.
   const key = keyOf(status, count);
@@ -87,8 +88,8 @@ export function useTapAndSettle(
     const before = tapsRef.current;
     setTapsNow({ key: now, odd: !(before.key === now && before.odd) });
     if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(fire, SETTLE_MS);
-  }, [fire, setTapsNow]);
+    timer.current = setTimeout(fire, settleMs);
+  }, [fire, setTapsNow, settleMs]);
 
   const odd = taps.key === key && taps.odd;
   const step = status ? stepWhenTrue : -stepWhenTrue;
