@@ -3,9 +3,13 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CollectButton } from '@/components/cards/CollectButton';
+import { LikeButton } from '@/components/cards/LikeButton';
+import type { SettleSend } from '@/components/cards/useTapAndSettle';
 import { re } from '@/styles';
 
 import { bottomBarStyles as styles } from './bottomBarStyles';
+import type { DetailCounters } from './DetailBottomBar';
 
 /** The bar's height in design px above the bottom inset. */
 const BAR_HEIGHT = 116;
@@ -38,4 +42,42 @@ export function useInfoGeneration(info: object): number {
   const next = { info, generation: seen.generation + 1 };
   setSeen(next);
   return next.generation;
+}
+
+/** The bars' like button: deep, at 40 design px. */
+export function BarLikeButton({
+  info,
+  onSupport,
+}: {
+  info: DetailCounters;
+  onSupport: SettleSend;
+}) {
+  return (
+    <LikeButton
+      deep
+      size={40}
+      status={info.isThumbUp}
+      thumbSum={info.socialThumbSum}
+      calback={onSupport}
+    />
+  );
+}
+
+/** The bars' collect button: deep, at 40 design px. */
+export function BarCollectButton({
+  info,
+  onCollect,
+}: {
+  info: DetailCounters;
+  onCollect: SettleSend;
+}) {
+  return (
+    <CollectButton
+      deep
+      size={40}
+      status={info.isCollect}
+      collectSum={info.socialCollectSum}
+      calback={onCollect}
+    />
+  );
 }

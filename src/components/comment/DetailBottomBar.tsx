@@ -2,13 +2,16 @@ import IconOutline from '@ant-design/icons-react-native/lib/outline';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CollectButton } from '@/components/cards/CollectButton';
-import { LikeButton } from '@/components/cards/LikeButton';
 import type { SettleSend } from '@/components/cards/useTapAndSettle';
 import { styleVariables } from '@/styles';
 
 import { bottomBarStyles as styles } from './bottomBarStyles';
-import { DetailBarFrame, useInfoGeneration } from './DetailBarFrame';
+import {
+  BarCollectButton,
+  BarLikeButton,
+  DetailBarFrame,
+  useInfoGeneration,
+} from './DetailBarFrame';
 
 /** The counters a detail screen hands its bottom bar, derived from its record. */
 export type DetailCounters = {
@@ -53,21 +56,9 @@ export const DetailBottomBar = memo(function DetailBottomBar({
         <Text style={styles.promptText}>我想说两句…</Text>
       </Pressable>
       <View style={styles.buttons} key={generation}>
-        <LikeButton
-          deep
-          size={40}
-          status={info.isThumbUp}
-          thumbSum={info.socialThumbSum}
-          calback={onSupport}
-        />
+        <BarLikeButton info={info} onSupport={onSupport} />
         <View style={styles.lastButton}>
-          <CollectButton
-            deep
-            size={40}
-            status={info.isCollect}
-            collectSum={info.socialCollectSum}
-            calback={onCollect}
-          />
+          <BarCollectButton info={info} onCollect={onCollect} />
         </View>
       </View>
     </DetailBarFrame>

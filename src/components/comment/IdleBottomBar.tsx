@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CollectButton } from '@/components/cards/CollectButton';
 import { CommentCountButton } from '@/components/cards/CommentCountButton';
-import { LikeButton } from '@/components/cards/LikeButton';
 
 import { bottomBarStyles as styles } from './bottomBarStyles';
-import { DetailBarFrame, useInfoGeneration } from './DetailBarFrame';
+import {
+  BarCollectButton,
+  BarLikeButton,
+  DetailBarFrame,
+  useInfoGeneration,
+} from './DetailBarFrame';
 import type { DetailBottomBarProps } from './DetailBottomBar';
 
 export type IdleBottomBarProps = DetailBottomBarProps & {
@@ -28,21 +31,9 @@ export const IdleBottomBar = memo(function IdleBottomBar({
   return (
     <DetailBarFrame>
       <View style={styles.buttons} key={generation}>
-        <LikeButton
-          deep
-          size={40}
-          status={info.isThumbUp}
-          thumbSum={info.socialThumbSum}
-          calback={onSupport}
-        />
+        <BarLikeButton info={info} onSupport={onSupport} />
         <CommentCountButton deep size={40} count={info.socialCommentSum ?? 0} onTap={toComment} />
-        <CollectButton
-          deep
-          size={40}
-          status={info.isCollect}
-          collectSum={info.socialCollectSum}
-          calback={onCollect}
-        />
+        <BarCollectButton info={info} onCollect={onCollect} />
       </View>
       {showChatLink ? (
         <Pressable

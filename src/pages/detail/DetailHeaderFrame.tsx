@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SocialRecord } from '@/api/types';
 import type { RootStackParamList } from '@/app/routes';
-import { AuthorLine, type PersonLine } from '@/components/cards/AuthorLine';
+import { AuthorLine } from '@/components/cards/AuthorLine';
 import { cardStyles } from '@/components/cards/cardStyles';
 import { ImageGrid } from '@/components/cards/ImageGrid';
 import { LinkCard } from '@/components/cards/LinkCard';
 import { TopicChips } from '@/components/cards/TopicChips';
+import { useRecordAuthor } from '@/components/cards/useRecordAuthor';
 import { VideoPlayer } from '@/components/cards/VideoPlayer';
 import { FollowButton } from '@/components/common/FollowButton';
 import { followFields, type FollowState } from '@/components/common/followState';
 import { navigate } from '@/services/navigationService';
 import { isWebUrl } from '@/services/openUrl';
 import { useAppSelector } from '@/store';
-import { personTitle } from '@/utils/personTitle';
 import { sameId } from '@/utils/sameId';
 
 import { DetailRichText } from './DetailRichText';
@@ -45,6 +45,12 @@ export type DetailHeaderFrameProps = Pick<DetailHeaderProps, 'info' | 'mergeReco
   extra?: ReactNode;
 };
 
+/** The likers of a post, vote or item: the record's own. */
+export const recordLikers: DetailHeaderKind['likersParams'] = ({ id, channel }) => ({
+  id,
+  channel,
+});
+
 /** Whether the signed-in user wrote the record. */
 export function useOwnRecord(info: SocialRecord): boolean {
   const userId = useAppSelector((state) => state.baseInfoReducer.userInfo.userId);
@@ -64,21 +70,11 @@ export function DetailHeaderFrame({
   extra,
 }: DetailHeaderFrameProps) {
   const own = useOwnRecord(info);
-  const { headBy, headName, headPortrait, headDepartment, headPosition, detailList } = info;
+  const { headBy, headName, detailList } = info;
   const anonymous = info.postAnonymous === 2;
   const named = !anonymous && headBy !== undefined && headBy !== '';
 
-  const person = useMemo<PersonLine>(
-    () => ({
-      photo: headPortrait,
-      name: headName,
-      title: personTitle(headDepartment, headPosition),
-    }),
-    [headPortrait, headName, headDepartment, headPosition],
-  );
-  const openAuthor = useCallback(() => {
-    if (headBy !== undefined && headBy !== '') navigate('PersonalCenter', { id: headBy });
-  }, [headBy]);
+  const { person, openAuthor } = useRecordAuthor(info);
   // Only the screen's record follows; the follow is not broadcast.
   const onFollow = useCallback(
     (next: FollowState) => mergeRecord(followFields(next, 'social')),

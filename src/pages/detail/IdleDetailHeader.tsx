@@ -2,13 +2,13 @@ import { memo } from 'react';
 
 import { IdlePriceTags } from '@/components/cards/IdlePriceTags';
 
-import { DetailHeaderFrame, type DetailHeaderKind } from './DetailHeaderFrame';
+import { DetailHeaderFrame, recordLikers, type DetailHeaderKind } from './DetailHeaderFrame';
 import type { DetailHeaderProps } from './detailHeaderProps';
 
 // No title and no link: an item is its price, its tags, its text and its pictures.
 const IDLE: DetailHeaderKind = {
   topics: true,
-  likersParams: ({ id, channel }) => ({ id, channel }),
+  likersParams: recordLikers,
 };
 
 /** The second-hand item's header: price, tag and condition chips, then the frame's body. */

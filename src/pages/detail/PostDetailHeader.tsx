@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { postTimeFromNow } from '@/utils/postTimeFromNow';
 
-import { DetailHeaderFrame, type DetailHeaderKind } from './DetailHeaderFrame';
+import { DetailHeaderFrame, recordLikers, type DetailHeaderKind } from './DetailHeaderFrame';
 import { detailHeaderStyles as styles } from './detailHeaderStyles';
 import type { DetailHeaderProps } from './detailHeaderProps';
 
@@ -11,7 +11,7 @@ const POST: DetailHeaderKind = {
   title: true,
   link: true,
   topics: true,
-  likersParams: ({ id, channel }) => ({ id, channel }),
+  likersParams: recordLikers,
 };
 
 /** The post's header: when it was written, then the frame's title, body, media and topics. */
