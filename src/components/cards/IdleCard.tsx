@@ -1,15 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SocialRecord } from '@/api/types';
 import { isWebUrl } from '@/services/openUrl';
 import { parseTextList } from '@/utils/parseTextList';
 
 import { cardStyles } from './cardStyles';
+import { IdlePriceTags } from './IdlePriceTags';
 import { ImageGrid } from './ImageGrid';
 import { SocialCardFrame, type SocialCardKind } from './SocialCardFrame';
-
-const rmbPicture = require('@/assets/images/icons/icon_rmb_01.png');
 
 export type IdleCardProps = { renderData: SocialRecord; lightKey?: string };
 
@@ -24,7 +23,6 @@ const LINES_BESIDE_PICTURE = 3;
  */
 export const IdleCard = memo(function IdleCard({ renderData, lightKey = '' }: IdleCardProps) {
   const { idleDetails, introduceJson, oldNewDegree, headBy, audio } = renderData;
-  const tags = useMemo(() => parseTextList(idleDetails), [idleDetails]);
   const picture = useMemo(() => parseTextList(introduceJson).slice(0, 1), [introduceJson]);
   // Only a web address plays; anything else counts as no video, so the picture shows instead.
   const video = isWebUrl(audio);
@@ -36,26 +34,11 @@ export const IdleCard = memo(function IdleCard({ renderData, lightKey = '' }: Id
       kind={IDLE}
       previewLines={video ? LINES_WITH_VIDEO : LINES_BESIDE_PICTURE}
       bodyLead={
-        <>
-          <View style={cardStyles.priceLine}>
-            <Image source={rmbPicture} style={cardStyles.priceIcon} accessibilityLabel="" />
-            <Text style={cardStyles.price}>{renderData.idlePrice ?? ''}</Text>
-          </View>
-          {tags.length > 0 || oldNewDegree ? (
-            <View style={cardStyles.propertyIndicate}>
-              {tags.map((tag, i) => (
-                <View key={`${i}-${tag}`} style={cardStyles.property} testID="idle-property">
-                  <Text style={cardStyles.propertyText}>{tag}</Text>
-                </View>
-              ))}
-              {oldNewDegree ? (
-                <View style={cardStyles.property} testID="idle-property">
-                  <Text style={cardStyles.propertyText}>{oldNewDegree}</Text>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
-        </>
+        <IdlePriceTags
+          idlePrice={renderData.idlePrice}
+          idleDetails={idleDetails}
+          oldNewDegree={oldNewDegree}
+        />
       }
       beside={
         !video && picture.length > 0 ? (

@@ -7,9 +7,8 @@ import type { DetailRouteName } from '@/services/detailRoutes';
 import { navigate } from '@/services/navigationService';
 import { isWebUrl } from '@/services/openUrl';
 import { createStyleSheet } from '@/styles';
-import { personTitle } from '@/utils/personTitle';
 
-import { AuthorLine, type PersonLine } from './AuthorLine';
+import { AuthorLine } from './AuthorLine';
 import { cardStyles } from './cardStyles';
 import { HighlightText } from './HighlightText';
 import { ImageGrid } from './ImageGrid';
@@ -19,6 +18,7 @@ import { RichText } from './RichText';
 import { richTextPreview } from './richTextPreview';
 import { TopicChips } from './TopicChips';
 import { useCardActions, type CardActionsOptions } from './useCardActions';
+import { useRecordAuthor } from './useRecordAuthor';
 import { VideoPlayer } from './VideoPlayer';
 
 const pinnedPicture = require('@/assets/images/icons/at_indicate_03.png');
@@ -83,19 +83,9 @@ export function SocialCardFrame({
   );
   const actions = useCardActions(record, actionOptions);
 
-  const { id, headBy, headPortrait, headName, headDepartment, headPosition, detailList } = record;
+  const { id, headBy, detailList } = record;
   const anonymous = record.postAnonymous === 2;
-  const person = useMemo<PersonLine>(
-    () => ({
-      photo: headPortrait,
-      name: headName,
-      title: personTitle(headDepartment, headPosition),
-    }),
-    [headPortrait, headName, headDepartment, headPosition],
-  );
-  const openAuthor = useCallback(() => {
-    if (headBy !== undefined && headBy !== '') navigate('PersonalCenter', { id: headBy });
-  }, [headBy]);
+  const { person, openAuthor } = useRecordAuthor(record);
   const openDetail = useCallback(() => navigate(detailRoute, { id }), [detailRoute, id]);
   const hasPreview = useMemo(() => richTextPreview(detailList).pieces.length > 0, [detailList]);
 
