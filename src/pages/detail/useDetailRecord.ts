@@ -265,21 +265,24 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
         busy.current = false;
         // Refused: the input stays open with what was written.
         if (!held(handled)) return tellFailure(handled);
-        const counted = answered ? latestOf(answered) : undefined;
-        const count = Number(counted?.socialCommentSum ?? 0) + 1;
-        change(socialId, (prev) => {
-          const record = { ...prev.record, socialCommentSum: count };
-          return {
-            ...prev,
-            record,
-            counters: kindRules.idleBar ? detailCountersOf(record, true) : prev.counters,
-          };
-        });
-        emitAppEvent('OPERATE_LIST', {
-          type: 'UPDATE',
-          id: socialId,
-          items: { socialCommentSum: count },
-        });
+        // Counted only on a record the screen holds: without it there is no count to raise.
+        const counted = answered ? latestOf(answered) : latest.current.record;
+        if (counted && sameId(counted.id, socialId)) {
+          const count = Number(counted.socialCommentSum ?? 0) + 1;
+          change(socialId, (prev) => {
+            const record = { ...prev.record, socialCommentSum: count };
+            return {
+              ...prev,
+              record,
+              counters: kindRules.idleBar ? detailCountersOf(record, true) : prev.counters,
+            };
+          });
+          emitAppEvent('OPERATE_LIST', {
+            type: 'UPDATE',
+            id: socialId,
+            items: { socialCommentSum: count },
+          });
+        }
         dispatch({ type: 'RESET_COMMENT' });
       });
     },
