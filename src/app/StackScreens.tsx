@@ -45,17 +45,23 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   AddressDetail: placeholder,
   AddressSearch: placeholder,
   AddGroupPage: placeholderNoSwipe,
-  GroupDetailPage: placeholder,
+  GroupDetailPage: {
+    getComponent: lazyScreen(() => import('@/pages/detail/GroupDetailPage'), 'GroupDetailPage'),
+  },
   AddPostPage: placeholderNoSwipe,
   PostTypePicker: placeholder,
-  PostDetailPage: placeholder,
+  PostDetailPage: {
+    getComponent: lazyScreen(() => import('@/pages/detail/PostDetailPage'), 'PostDetailPage'),
+  },
   AddVotePage: placeholderNoSwipe,
   VoteDetailPage: placeholder,
   VoteRankPage: placeholder,
   VoteOptionDetail: placeholder,
   AddIdlePage: placeholder,
   AddIdleDetailPage: placeholderNoSwipe,
-  IdleDetailPage: placeholder,
+  IdleDetailPage: {
+    getComponent: lazyScreen(() => import('@/pages/detail/IdleDetailPage'), 'IdleDetailPage'),
+  },
   TopicSelect: placeholder,
   PeopleSelect: {
     getComponent: lazyScreen(() => import('@/pages/publish/PeopleSelect'), 'PeopleSelect'),

@@ -45,20 +45,26 @@ export type CommentRecord = {
   showAllreply?: boolean;
 };
 
-/** A new comment or reply. */
+/** A new comment or reply; `reviewImage` only with a picture, `invites` only with mentions. */
 export type CommentBody = {
   isShare: number;
   socialId: Id;
   reviewContent: string;
   reviewAnonymous: number;
   detailList: DetailItem[];
-  reviewImage: string;
-  invites: { inviteId: Id }[];
+  reviewImage?: string;
+  invites?: { inviteId: Id }[];
   reviewId?: Id;
   highLevelId?: Id;
   highLevelName?: string;
   highLevelAnonymous?: number | string;
 };
+
+/** What the comment input writes; the detail screen adds the record and the target. */
+export type CommentInputBody = Omit<
+  CommentBody,
+  'socialId' | 'reviewId' | 'highLevelId' | 'highLevelName' | 'highLevelAnonymous'
+>;
 
 /** A page of comments (`isHot` or the comment to open at), or all replies of one comment. */
 export type CommentListParams =

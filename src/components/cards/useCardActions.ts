@@ -46,7 +46,7 @@ const held = (handled: ReplyHandled): handled is Extract<ReplyHandled, { kind: '
   handled.kind === 'result' && isOk(handled.value);
 
 /** The fields a like changes, from the record as the card holds it (not from the button). */
-function likeUpdate(record: SocialRecord): Partial<SocialRecord> {
+export function likeUpdate(record: SocialRecord): Partial<SocialRecord> {
   const { isThumbUp: notLiked, socialThumbSum } = operateInfoOf(record);
   return {
     isThumbUp: notLiked ? 2 : 1,
@@ -55,7 +55,7 @@ function likeUpdate(record: SocialRecord): Partial<SocialRecord> {
 }
 
 /** The fields a collect changes, from the record as the card holds it. */
-function collectUpdate(record: SocialRecord): Partial<SocialRecord> {
+export function collectUpdate(record: SocialRecord): Partial<SocialRecord> {
   const { isCollect, socialCollectSum } = operateInfoOf(record);
   return {
     isCollection: !isCollect,
