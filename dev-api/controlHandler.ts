@@ -4,7 +4,8 @@
 //
 //   POST   /__dev/reset            reseed from the fixtures; clears tokens, files, forced replies, log
 //   POST   /__dev/seed             {count} more records at the end of the feed (until the next reset)
-//   POST   /__dev/force            {path, times?, code?, message?, data?, status?, body?, delayMs?, noReply?}
+//   POST   /__dev/force            {path, query?, times?, code?, message?, data?, status?, body?,
+//                                   delayMs?, noReply?}; `query` {field: text} picks the calls
 //   GET    /__dev/log?path=&since= the requests received, oldest first; `since` is a `seq` already seen
 //   DELETE /__dev/log
 //   POST   /__dev/token            {userId} or {phone, usertype?} -> {token}
@@ -31,10 +32,25 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 /** Enough for any list the app scrolls through, and a bound on what one call can add. */
 const MAX_SEED = 10_000;
 
+/** The query fields a forced reply waits for, as texts (a number stands for its text). */
+function parseQueryMatch(input: unknown): { query?: Record<string, string> } | string {
+  if (input === undefined) return {};
+  const error = 'query: an object of texts or numbers';
+  if (!isRecord(input)) return error;
+  const query: Record<string, string> = {};
+  for (const [name, value] of Object.entries(input)) {
+    if (typeof value !== 'string' && !isInt(value)) return error;
+    query[name] = String(value);
+  }
+  return { query };
+}
+
 function parseForce(input: unknown): { path: string; reply: ForcedReply } | string {
   if (!isRecord(input)) return 'expected a JSON object';
   const { path, times = 1, code, message, data, status, body, delayMs, noReply } = input;
   if (typeof path !== 'string' || !normalizePath(path)) return 'path: a non-empty text';
+  const match = parseQueryMatch(input.query);
+  if (typeof match === 'string') return match;
   if (!isInt(times) || times < 1) return 'times: an integer of 1 or more';
   if (code !== undefined && !isInt(code)) return 'code: an integer';
   if (message !== undefined && typeof message !== 'string') return 'message: a text';
@@ -46,7 +62,7 @@ function parseForce(input: unknown): { path: string; reply: ForcedReply } | stri
   if (noReply !== undefined && typeof noReply !== 'boolean') return 'noReply: true or false';
   return {
     path: normalizePath(path),
-    reply: { times, code, message, data, status, body, delayMs, noReply },
+    reply: { times, code, message, data, status, body, delayMs, noReply, query: match.query },
   };
 }
 

@@ -45,7 +45,12 @@ export type ForcedReply = {
   body?: string;
   delayMs?: number;
   noReply?: boolean;
+  /** Only calls whose query holds these fields with these texts take this reply; others pass. */
+  query?: Record<string, string>;
 };
+
+const matchesQuery = (reply: ForcedReply, query: Record<string, unknown>) =>
+  Object.entries(reply.query ?? {}).every(([name, text]) => query[name] === text);
 
 const TOKEN_LIFETIME_S = 86400;
 const SMS_LIFETIME_MS = 5 * 60 * 1000;
@@ -143,7 +148,7 @@ export class DevStore {
     this.smsCodes.delete(phone);
   }
 
-  // Forced replies: a queue per path, oldest first.
+  // Forced replies: a queue per path, oldest first; a call takes the oldest its query matches.
 
   force(path: string, reply: ForcedReply): void {
     const queue = this.forced.get(path) ?? [];
@@ -151,16 +156,16 @@ export class DevStore {
     this.forced.set(path, queue);
   }
 
-  peekForced(path: string): ForcedReply | undefined {
-    return this.forced.get(path)?.[0];
+  peekForced(path: string, query: Record<string, unknown> = {}): ForcedReply | undefined {
+    return this.forced.get(path)?.find((reply) => matchesQuery(reply, query));
   }
 
-  takeForced(path: string): ForcedReply | undefined {
+  takeForced(path: string, query: Record<string, unknown> = {}): ForcedReply | undefined {
     const queue = this.forced.get(path);
-    const head = queue?.[0];
+    const head = this.peekForced(path, query);
     if (!queue || !head) return undefined;
     head.times -= 1;
-    if (head.times <= 0) queue.shift();
+    if (head.times <= 0) queue.splice(queue.indexOf(head), 1);
     if (queue.length === 0) this.forced.delete(path);
     return head;
   }

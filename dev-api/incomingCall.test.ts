@@ -90,6 +90,20 @@ describe('forced replies', () => {
     expect(codes).toEqual([60000, 60000, 0]);
   });
 
+  test('a reply with "query" waits for a call whose query holds those fields', async () => {
+    const token = await mint();
+    // Queued first, but for another page: the later reply for any call still answers page 1.
+    await control('POST', 'force', { path: MY_INFO, query: { page: 2, order: '2' }, code: 5000 });
+    await control('POST', 'force', { path: MY_INFO, code: 2000, message: 'x' });
+    const codeOf = async (query: string) =>
+      ((await call(`${MY_INFO}?${query}`, { token })).json as any).code;
+    expect(await codeOf('page=1&order=2')).toBe(2000);
+    expect(await codeOf('page=2')).toBe(0);
+    expect(await codeOf('page=1&order=2')).toBe(0);
+    expect(await codeOf('page=2&order=2&limit=5')).toBe(5000);
+    expect(await codeOf('page=2&order=2&limit=5')).toBe(0);
+  });
+
   test('a reply without a status waits behind the token check', async () => {
     await control('POST', 'force', { path: MY_INFO, code: 2000, message: 'x' });
     expect((await call(MY_INFO)).status).toBe(401);
@@ -117,6 +131,8 @@ describe('forced replies', () => {
     [{ path: '' }],
     [{ path: MY_INFO, times: 0 }],
     [{ path: MY_INFO, status: 99 }],
+    [{ path: MY_INFO, query: 'page=2' }],
+    [{ path: MY_INFO, query: { page: [2] } }],
   ])('a malformed force request %j is refused', async (input) => {
     expect((await call('__dev/force', { method: 'POST', json: input })).status).toBe(400);
   });

@@ -99,14 +99,14 @@ export async function receiveCall(
   });
 
   // A forced reply that names a status stands in for the whole server, token check included.
-  const forced = ctx.store.peekForced(path);
+  const forced = ctx.store.peekForced(path, query);
   const user = open ? null : (bearerUser(ctx, req) ?? null);
   if (!open && !user && forced?.status === undefined) {
     sendJson(res, 401, UNAUTHORIZED);
     return undefined;
   }
   if (forced) {
-    ctx.store.takeForced(path);
+    ctx.store.takeForced(path, query);
     if (forced.noReply) return undefined; // held open until the client gives up or the server closes
     if (forced.delayMs) await ctx.sleep(forced.delayMs);
     if (res.destroyed) return undefined;

@@ -36,6 +36,9 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureEnabled: true,
+  // In a browser a card is otherwise as tall as its content and the page itself scrolls, so a
+  // screen's list is never virtualized and asks for its next pages at once.
+  cardStyle: { flex: 1 },
 };
 
 /** The root container and its one stack of screens, starting at the start page. */

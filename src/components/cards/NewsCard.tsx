@@ -44,7 +44,7 @@ function CoverPicture(props: { url: string; style: ImageStyle; onPress: () => vo
   return (
     <Pressable
       onPress={props.onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="查看封面大图"
       testID="news-cover"
     >

@@ -58,7 +58,7 @@ export function renderTabBar<K extends string | number>(
               props.goToTab(index);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={art ? '拼团' : undefined}
           >
             {art ? (

@@ -32,6 +32,16 @@ function renderList(rows: Row[], footer: PagedFooter, empty: boolean) {
   return list;
 }
 
+// A list 5000 high in a 600 high window: 4400 is its end.
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 5000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+
 test.each<[string, Row[], PagedFooter, boolean, string[], string[]]>([
   ['rows with more to come', [{ id: 'a' }], 'loading', false, ['a', LOADING], [END, TIPS]],
   ['rows at their end', [{ id: 'a' }], 'end', false, ['a', END], [LOADING, TIPS]],
@@ -51,17 +61,21 @@ test('a pull refreshes, the end asks the next page; BackToTop floats only past i
   fireEvent(screen.getByTestId('list'), 'endReached');
   expect(list.loadMore).toHaveBeenCalledTimes(1);
 
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 375, height: 5000 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
   expect(screen.queryByTestId('back-to-top')).toBeNull();
   scrollTo(900);
   expect(screen.getByTestId('back-to-top')).toBeOnTheScreen();
   scrollTo(100);
   expect(screen.queryByTestId('back-to-top')).toBeNull();
+});
+
+// The list reports its end once per content length; after a failed page the length is the same.
+test.each<[string, PagedFooter, number[], number]>([
+  ['each move down near the end while a page may come', 'loading', [4400, 4100, 4200, 4300], 3],
+  ['no move up, nor a repeat of the offset', 'loading', [4400, 4400, 4300], 1],
+  ['no move further than half a window from the end', 'loading', [3000, 4050], 0],
+  ['no move once the list has ended', 'end', [4200, 4400], 0],
+])('the next page is asked on %s', (_, footer, offsets, asked) => {
+  const list = renderList([{ id: 'a' }], footer, false);
+  offsets.forEach(scrollTo);
+  expect(list.loadMore).toHaveBeenCalledTimes(asked);
 });

@@ -210,3 +210,40 @@ test('a superseding change whose page 1 fails keeps the rows and waits for a ref
   await flush();
   expect(askedPages()).toEqual(['1', '1', '1', '2']);
 });
+
+describe('a page without a usable reply is told once, and only while it is the current load', () => {
+  const told = () => (Toast.info as jest.Mock).mock.calls.map((call) => call[0]);
+
+  test.each<[string, ScriptedReply, string[]]>([
+    [
+      'HTTP 500 with a body that is not JSON',
+      { status: 500, body: '<html>oops</html>' },
+      ['加载失败，请稍后重试'],
+    ],
+    [
+      'a transport failure',
+      { fail: new TypeError('Network request failed') },
+      ['加载失败，请稍后重试'],
+    ],
+    [
+      'a code whose message the request client showed',
+      { body: { code: 5000, message: '忙' } },
+      ['忙'],
+    ],
+  ])('%s', async (_, failure, expected) => {
+    fetchDouble.reply(PATH, failure);
+    renderList();
+    await flush();
+    expect(told()).toEqual(expected);
+  });
+
+  test('a superseded load that fails says nothing', async () => {
+    fetchDouble.reply(PATH, { status: 500, body: 'oops', delay: 100 }, page(1, 5));
+    const { result, rerender } = renderList({}, 'a');
+    await flush();
+    rerender({ key: 'b' });
+    await advance(100);
+    expect(told()).toEqual([]);
+    expect(result.current.rows).toHaveLength(5);
+  });
+});

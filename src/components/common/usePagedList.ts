@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { addAppEventListener } from '@/services/appEvents';
-import { replyHandled } from '@/services/request';
+import { failureNotice, replyHandled } from '@/services/request';
+import { showToast } from '@/services/toast';
 import { applyOperateList } from '@/utils/operateList';
 
 import {
@@ -22,6 +23,8 @@ import {
   type PagedListConfig,
   type PagedListState,
 } from './pagedListState';
+
+const LOAD_FAILED = '加载失败，请稍后重试';
 
 export type UsePagedListOptions<T> = PagedListConfig<T> & {
   /**
@@ -116,11 +119,17 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
         call = Promise.reject(error);
       }
       // replyHandled never rejects: a time-out arrives as a value, never as an unhandled rejection.
-      return replyHandled(call).then((handled) =>
-        finish(
-          handled.kind === 'result' ? { kind: 'reply', reply: handled.value } : { kind: 'noReply' },
-        ),
-      );
+      return replyHandled(call).then((handled) => {
+        if (handled.kind === 'result') {
+          finish({ kind: 'reply', reply: handled.value });
+          return;
+        }
+        // A page that got no reply (no connection, a body that is not JSON, the time-out) would
+        // otherwise leave the spinner without a word; a superseded load says nothing.
+        const notice = failureNotice(handled, LOAD_FAILED);
+        if (notice && stateRef.current.generation === load.generation) showToast(notice);
+        finish({ kind: 'noReply' });
+      });
     },
     [commit],
   );

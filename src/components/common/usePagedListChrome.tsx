@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
@@ -69,15 +69,24 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const { footer, refreshing, empty, refresh, loadMore } = list;
   const [showTop, setShowTop] = useState(false);
 
-  const watchesScroll = backToTopAfter !== undefined || onOffset !== undefined || !!onScroll;
+  // The list sends onEndReached once per content length, and a failed page leaves the length as
+  // it was: a scroll on towards the end asks for the page again, while one may still come. (Only
+  // a move down: the web's scroll-end event repeats the last offset.)
+  const lastOffset = useRef(0);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offsetY = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offsetY = contentOffset.y;
+      const towardsEnd = offsetY > lastOffset.current;
+      lastOffset.current = offsetY;
+      const toEnd = contentSize.height - layoutMeasurement.height - offsetY;
+      const nearEnd = toEnd <= (onEndReachedThreshold ?? 0) * layoutMeasurement.height;
+      if (footer === 'loading' && towardsEnd && nearEnd) loadMore();
       if (backToTopAfter !== undefined) setShowTop(offsetY > backToTopAfter);
       onOffset?.(offsetY);
       onScroll?.(event);
     },
-    [backToTopAfter, onOffset, onScroll],
+    [footer, onEndReachedThreshold, loadMore, backToTopAfter, onOffset, onScroll],
   );
 
   const footerElement = useMemo(() => <ListFooter type={listFooterType(footer)} />, [footer]);
@@ -102,8 +111,8 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
       onEndReached: loadMore,
       onEndReachedThreshold,
       refreshControl,
-      onScroll: watchesScroll ? handleScroll : undefined,
-      scrollEventThrottle: scrollEventThrottle ?? (watchesScroll ? 16 : undefined),
+      onScroll: handleScroll,
+      scrollEventThrottle: scrollEventThrottle ?? 16,
     },
     backToTopElement:
       showTop && backToTopAfter !== undefined ? <BackToTop tap={backToTop} /> : null,

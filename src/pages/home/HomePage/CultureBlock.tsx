@@ -53,7 +53,7 @@ const StageTab = memo(function StageTab({ info, active, onPress }: StageTabProps
       ]}
       onPress={() => onPress(info.stage)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text style={[styles.tabText, { color: info.color }]}>{info.label}</Text>
     </Pressable>
