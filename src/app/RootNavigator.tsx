@@ -31,11 +31,14 @@ function renderScreen(name: StackRouteName) {
 }
 
 // The JS stack slides on the web only with a named animation; swiping back works on every screen
-// except those that switch it off in the table.
+// except those that switch it off in the table. A card fills the window as on a phone: left to
+// grow with its content, as the web stack lets it, a screen's own lists never scroll and page
+// through everything at once.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureEnabled: true,
+  cardStyle: { flex: 1 },
 };
 
 /** The root container and its one stack of screens, starting at the start page. */
