@@ -233,6 +233,16 @@ export async function callsAfter(app: App, path: string, before: number): Promis
   assert.fail(`no further call of ${path} (still ${before})`);
 }
 
+/** The title in the title bar of the screen on top of the stack. */
+export async function screenTitle(page: Page): Promise<string> {
+  // The title is the text beside the back button's side of the bar.
+  const title = page
+    .getByTestId('title-bar-left')
+    .last()
+    .locator('xpath=../following-sibling::*[1]');
+  return (await title.innerText()).trim();
+}
+
 /** Opens a development screen of the test build (the components gallery, the feed preview). */
 export async function openDevScreen(page: Page, name: string): Promise<void> {
   await page.evaluate(

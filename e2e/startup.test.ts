@@ -5,7 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, seedStorage, shot, signedInPage } from './harness';
+import {
+  appForThisFile,
+  callsAfter,
+  screenTitle,
+  seedStorage,
+  shot,
+  signedInPage,
+} from './harness';
 
 const PERSON = '1234567890123456789'; // 张伟
 const LOGIN_HEADING = '账号密码登录';
@@ -188,19 +195,60 @@ async function deliver(page: Page, data: Record<string, unknown>): Promise<Deliv
 async function expectScreen(page: Page, route: string, params: Record<string, unknown>) {
   const body = page.getByTestId('placeholder-params').last();
   await body.waitFor({ timeout: 10000 });
-  const shown = await body.evaluate((el) => {
-    let box: Element | null = el;
-    while (box && !box.querySelector('[data-testid="title-bar-left"]')) box = box.parentElement;
-    return { page: (box as HTMLElement | null)?.innerText ?? '', params: el.textContent ?? '' };
-  });
-  assert.equal(shown.page.split('\n')[0].trim(), route);
-  assert.deepEqual(JSON.parse(shown.params), params);
+  assert.equal(await screenTitle(page), route);
+  assert.deepEqual(JSON.parse((await body.textContent()) ?? ''), params);
+}
+
+const INFO = 'bbs/app/v2/socialInfo/getSocialInfoDesc';
+const COMMENTS = 'bbs/app/v2/socialComment/getSocialCommentList';
+
+type DetailShown = {
+  title: string;
+  id: string;
+  /** The comment the list opens at; none when it opens in its own order. */
+  jumpId?: string;
+  /** The screen scrolls down to the comments on its own after 600 ms. */
+  scrolls: boolean;
+};
+
+/** The newest screen is the detail screen of a record: its title, its loads and its scroll. */
+async function expectDetail(page: Page, { title, id, jumpId, scrolls }: DetailShown) {
+  const list = page.getByTestId('detail-list').last();
+  await list.waitFor({ timeout: 10000 });
+  assert.equal(await screenTitle(page), title);
+  await callsAfter(app, COMMENTS, 0);
+  const loads = await app.control.log(INFO);
+  assert.deepEqual(
+    loads.map((r) => r.query),
+    [{ id }],
+  );
+  const [comments] = await app.control.log(COMMENTS);
+  const asked = comments.query as Record<string, unknown>;
+  assert.equal(asked.socialId, id);
+  assert.equal(asked.id, jumpId, 'the comment the list opens at');
+  if (!scrolls) {
+    // Only a list taller than the screen shows whether it scrolled.
+    // The bar comes with the record; the comments' page is drawn a moment later.
+    await page.getByTestId('detail-bottom-bar').last().waitFor();
+    await page.waitForTimeout(300);
+    const room = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+    assert.ok(room > 0, `${title} can scroll (${room} px)`);
+  }
+  await page.waitForTimeout(1200);
+  const top = await list.evaluate((el) => el.scrollTop);
+  assert.equal(top > 0, scrolls, `${title} scrolled to ${top}`);
 }
 
 async function backToHome(page: Page) {
   await backButton(page).last().click();
   await onHomeTab(page);
 }
+
+// 刘洋's post and 王芳's comment on it, 王芳's group activity, 赵磊's second-hand item.
+const PARTY = '3000000000000000103';
+const REHEARSAL = '5100000000000000020';
+const MOGANSHAN = '3000000000000000109';
+const GAMEPADS = '3000000000000000120';
 
 test('opened notifications: the first waits 3000 ms, each opens its screen above HomeScreen', async () => {
   const page = await signedInDevice();
@@ -210,33 +258,55 @@ test('opened notifications: the first waits 3000 ms, each opens its screen above
   const first = await deliver(page, {
     appMsgType: 1,
     channel: 2,
-    socialId: 'p-1',
-    commentId: 'c-1',
+    socialId: PARTY,
+    commentId: REHEARSAL,
   });
   await text(page, '拼命加载中...').waitFor({ timeout: 2000 });
   await shot(page, 'startup-push-loading');
-  await expectScreen(page, 'PostDetailPage', { type: 'viewComment', id: 'p-1', commentId: 'c-1' });
+  await page.getByTestId('detail-list').waitFor({ timeout: 10000 });
   const waited = Date.now() - first.at;
   assert.ok(waited >= 2900, `the first notification waited ${waited} ms`);
+  await expectDetail(page, { title: '帖子', id: PARTY, jumpId: REHEARSAL, scrolls: true });
+  // The comment asked for comes first.
+  await page.getByTestId('comment-item').first().getByText('节目彩排安排在哪天？').waitFor();
   await shot(page, 'startup-push-post');
   await backToHome(page);
 
-  const later: [Record<string, unknown>, string, Record<string, unknown>][] = [
+  const laterDetails: [Record<string, unknown>, DetailShown][] = [
+    // A mention in the record itself: the record is what the reader came for.
     [
-      { appMsgType: 2, channel: 1, socialId: 'g-2', commentId: '', replyId: '' },
-      'GroupDetailPage',
-      { type: 'viewAT', id: 'g-2', inviteType: 1 },
+      { appMsgType: 2, channel: 1, socialId: MOGANSHAN, commentId: '', replyId: '' },
+      { title: '拼团', id: MOGANSHAN, scrolls: false },
     ],
+    [
+      { appMsgType: 3, channel: 7, socialId: GAMEPADS },
+      { title: '宝贝详情', id: GAMEPADS, scrolls: false },
+    ],
+  ];
+  // A short window: these records are shorter than a phone's screen, and only a list that can
+  // scroll shows that it did not.
+  await page.setViewportSize({ width: 375, height: 480 });
+  for (const [payload, shown] of laterDetails) {
+    await app.control.clearLog();
+    const { at } = await deliver(page, payload);
+    await page.getByTestId('detail-list').waitFor({ timeout: 10000 });
+    const took = Date.now() - at;
+    assert.ok(took < 2500, `${shown.title} opened at once (${took} ms)`);
+    await expectDetail(page, shown);
+    await backToHome(page);
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  const laterPlaceholders: [Record<string, unknown>, string, Record<string, unknown>][] = [
     [
       { appMsgType: 2, channel: 4, socialId: 'v-2', commentId: 'c-2', replyId: 'r-2' },
       'VoteDetailPage',
       { type: 'viewAT', id: 'v-2', commentId: 'c-2', replyId: 'r-2', inviteType: 2 },
     ],
-    [{ appMsgType: 3, channel: 7, socialId: 'i-3' }, 'IdleDetailPage', { id: 'i-3' }],
     [{ appMsgType: 4, orvNewsId: 'n-4' }, 'NewsDetailPage', { content: { id: 'n-4' } }],
     [{ appMsgType: 5 }, 'Integral', {}],
   ];
-  for (const [payload, route, params] of later) {
+  for (const [payload, route, params] of laterPlaceholders) {
     const { at } = await deliver(page, payload);
     await expectScreen(page, route, params);
     const took = Date.now() - at;

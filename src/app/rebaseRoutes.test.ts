@@ -28,10 +28,11 @@ test('an empty or missing state is left alone', () => {
   expect(rebaseRoutes({ routes: [] } as unknown as PartialState<NavigationState>)).toBeNull();
 });
 
-test('a screen pushed over the start page ends up over a fresh HomeScreen, in view', () => {
+test('a screen pushed over the start page ends up over a fresh HomeScreen, in view, as itself', () => {
+  // The same key keeps the screen mounted, so it does not load a second time.
   expect(rebaseRoutes(stack(initial, detail))).toEqual({
     index: 1,
-    routes: [{ name: 'HomeScreen' }, detail],
+    routes: [{ name: 'HomeScreen' }, { key: 'PostDetailPage-1', ...detail }],
   });
 });
 
@@ -39,12 +40,13 @@ test('of several screens over the start page only the newest is kept', () => {
   const news = { name: 'NewsDetailPage', params: { content: { id: 5 } } };
   expect(rebaseRoutes(stack(initial, detail, news))).toEqual({
     index: 1,
-    routes: [{ name: 'HomeScreen' }, news],
+    routes: [{ name: 'HomeScreen' }, { key: 'NewsDetailPage-2', ...news }],
   });
 });
 
 test('a screen without params is carried over without params', () => {
   expect(rebaseRoutes(stack(initial, { name: 'Integral' }))?.routes[1]).toEqual({
+    key: 'Integral-1',
     name: 'Integral',
   });
 });

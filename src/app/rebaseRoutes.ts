@@ -7,7 +7,7 @@ type RootState = NavigationState | PartialState<NavigationState>;
 /** The two-route state that the root is reset to. */
 export type RebasedState = {
   index: 1;
-  routes: [{ name: 'HomeScreen' }, { name: string; params?: object }];
+  routes: [{ name: 'HomeScreen' }, { key?: string; name: string; params?: object }];
 };
 
 /**
@@ -21,12 +21,11 @@ export function rebaseRoutes(state: RootState | undefined): RebasedState | null 
   if (!routes || routes.length < 2) return null;
   if (routes[0].name !== 'InitialPage') return null;
   if ((START_PAGE_COMPANIONS as readonly string[]).includes(routes[1].name)) return null;
-  const last = routes[routes.length - 1];
+  const { key, name, params } = routes[routes.length - 1];
+  // Under its own key the screen stays mounted: it neither loads nor animates in a second time.
+  const kept = key === undefined ? { name } : { key, name };
   return {
     index: 1,
-    routes: [
-      { name: 'HomeScreen' },
-      last.params === undefined ? { name: last.name } : { name: last.name, params: last.params },
-    ],
+    routes: [{ name: 'HomeScreen' }, params === undefined ? kept : { ...kept, params }],
   };
 }
