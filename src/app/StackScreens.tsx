@@ -25,6 +25,10 @@ export type StackScreenEntry<K extends StackRouteName = StackRouteName> = {
 // Editors whose input a stray edge swipe would throw away.
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
+// On the web the stack lets a focused screen grow to its content and scroll the page instead;
+// a screen whose own list scrolls under a pinned head and over a bottom bar stays screen-high.
+const ownScroll: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 // Screens not built yet: one shared stand-in that shows its route and params.
 type StandInEntry = { getComponent: () => ComponentType<object>; options?: StackNavigationOptions };
 const placeholder: StandInEntry = {
@@ -47,11 +51,13 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   AddGroupPage: placeholderNoSwipe,
   GroupDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/GroupDetailPage'), 'GroupDetailPage'),
+    options: ownScroll,
   },
   AddPostPage: placeholderNoSwipe,
   PostTypePicker: placeholder,
   PostDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/PostDetailPage'), 'PostDetailPage'),
+    options: ownScroll,
   },
   AddVotePage: placeholderNoSwipe,
   VoteDetailPage: placeholder,
@@ -61,6 +67,7 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   AddIdleDetailPage: placeholderNoSwipe,
   IdleDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/IdleDetailPage'), 'IdleDetailPage'),
+    options: ownScroll,
   },
   TopicSelect: placeholder,
   PeopleSelect: {
