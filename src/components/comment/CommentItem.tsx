@@ -72,11 +72,18 @@ export const CommentItem = memo(function CommentItem({
             </View>
           ) : null}
           {reviewImage ? (
-            <Pressable onPress={showImage} testID="comment-picture">
+            <Pressable
+              onPress={showImage}
+              accessibilityRole="button"
+              accessibilityLabel="图片"
+              testID="comment-picture"
+            >
               <CachedImage
                 source={{ uri: reviewImage }}
                 style={commentStyles.picture}
                 contentFit="cover"
+                // The button itself carries the label.
+                accessibilityLabel=""
               />
             </Pressable>
           ) : null}

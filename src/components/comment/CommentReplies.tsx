@@ -111,11 +111,18 @@ const ReplyLine = memo(function ReplyLine({
           prefix={answered ? <Text style={commentStyles.mention}>{answered}</Text> : null}
         />
         {reviewImage ? (
-          <Pressable onPress={showImage} testID="reply-picture">
+          <Pressable
+            onPress={showImage}
+            accessibilityRole="button"
+            accessibilityLabel="图片"
+            testID="reply-picture"
+          >
             <CachedImage
               source={{ uri: reviewImage }}
               style={commentStyles.replyPicture}
               contentFit="cover"
+              // The button itself carries the label.
+              accessibilityLabel=""
             />
           </Pressable>
         ) : null}
