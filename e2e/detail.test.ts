@@ -76,7 +76,7 @@ const option = (page: Page, label: string) => page.getByText(label, { exact: tru
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回' }).last().click();
-  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await page.getByTestId('detail-list').waitFor({ state: 'detached' });
 }
 
 /** Scrolls the detail list by wheel until `done` holds. */
