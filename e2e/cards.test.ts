@@ -389,7 +389,11 @@ test('an inline video never plays by itself and any navigation stops it', async 
 
   await clearMediaCalls(page);
   await cat.getByTestId('card-title').click();
-  await page.getByText('PostDetailPage', { exact: true }).waitFor();
+  // The post's own screen, with its comment count pinned over the comments.
+  await page
+    .getByText(/^\d+条评论$/)
+    .last()
+    .waitFor();
   await pausedWithinASecond(page, CAT);
   assert.deepEqual((await mediaCalls(page)).play, []);
 });
