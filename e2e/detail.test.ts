@@ -127,7 +127,11 @@ test('a post\'s body opens "帖子": one load, one visit, comments a page at a t
   const asked = (await commentPages()).length;
   await sortHeader(page).getByRole('button', { name: '热度' }).click();
   await callsAfter(app, COMMENTS, asked);
-  assert.deepEqual((await commentPages()).slice(asked), [{ ...first, isHot: '2' }]);
+  // Page 1 in the new order first; the ten comments it brings may be short enough for the end
+  // to come into view again, which asks page 2 of the same order.
+  const after = (await commentPages()).slice(asked);
+  assert.deepEqual(after[0], { ...first, isHot: '2' });
+  assert.ok(after.every((query) => query.isHot === '2'));
 });
 
 test('a card\'s comment button opens its screen at "N条评论" about 600 ms later', async () => {
