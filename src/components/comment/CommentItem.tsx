@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { readDate } from '@/utils/readDate';
 import { CommentHead } from './CommentHead';
 import type { CommentPick } from './commentListState';
 import { CommentReplies, type ShowImage } from './CommentReplies';
+import { CommentPicture } from './CommentPicture';
 import { commentStyles } from './commentStyles';
 import { CommentText } from './CommentText';
 
@@ -72,20 +72,12 @@ export const CommentItem = memo(function CommentItem({
             </View>
           ) : null}
           {reviewImage ? (
-            <Pressable
+            <CommentPicture
+              uri={reviewImage}
+              style={commentStyles.picture}
               onPress={showImage}
-              accessibilityRole="button"
-              accessibilityLabel="图片"
               testID="comment-picture"
-            >
-              <CachedImage
-                source={{ uri: reviewImage }}
-                style={commentStyles.picture}
-                contentFit="cover"
-                // The button carries the label.
-                accessibilityLabel=""
-              />
-            </Pressable>
+            />
           ) : null}
           <Text style={commentStyles.time}>{commentTime(data.insertDate)} 回复</Text>
         </Pressable>

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ViewerEntry } from '@/components/cards/ImageViewer';
 import { emitAppEvent } from '@/services/appEvents';
 
 import { carriesAuthorMark, showsAllRepliesLink, type CommentPick } from './commentListState';
+import { CommentPicture } from './CommentPicture';
 import { commentStyles } from './commentStyles';
 import { CommentText } from './CommentText';
 
@@ -111,20 +111,12 @@ const ReplyLine = memo(function ReplyLine({
           prefix={answered ? <Text style={commentStyles.mention}>{answered}</Text> : null}
         />
         {reviewImage ? (
-          <Pressable
+          <CommentPicture
+            uri={reviewImage}
+            style={commentStyles.replyPicture}
             onPress={showImage}
-            accessibilityRole="button"
-            accessibilityLabel="图片"
             testID="reply-picture"
-          >
-            <CachedImage
-              source={{ uri: reviewImage }}
-              style={commentStyles.replyPicture}
-              contentFit="cover"
-              // The button carries the label.
-              accessibilityLabel=""
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
     </Pressable>
