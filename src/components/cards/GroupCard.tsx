@@ -1,16 +1,11 @@
-import { memo, useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
 
 import type { SocialRecord } from '@/api/types';
 import { emitAppEvent } from '@/services/appEvents';
-import { useAppSelector } from '@/store';
-import { createStyleSheet } from '@/styles';
 
-import { GroupCountdown } from './GroupCountdown';
-import { GroupJoinCard } from './GroupJoinCard';
-import { GroupShareLine } from './GroupShareLine';
-import { GroupTypeTag } from './GroupTypeTag';
+import { GroupLead, GroupStateBlocks } from './GroupBlocks';
 import { SocialCardFrame, type SocialCardKind } from './SocialCardFrame';
+import { useOwnRecord } from './useOwnRecord';
 
 export type GroupCardProps = { renderData: SocialRecord; lightKey?: string };
 
@@ -30,22 +25,12 @@ const GROUP: SocialCardKind = {
  * OPERATE_LIST; the list hands back the ended record.
  */
 export const GroupCard = memo(function GroupCard({ renderData, lightKey = '' }: GroupCardProps) {
-  const { id, headBy, endTime, socialState } = renderData;
-  const userId = useAppSelector((state) => state.baseInfoReducer.userInfo.userId);
-  const own =
-    userId !== undefined &&
-    headBy !== undefined &&
-    headBy !== '' &&
-    String(userId) === String(headBy);
-
-  // One report per end: the countdown of a new end time (or record) may report again.
-  const reported = useRef('');
-  const onTimerDone = useCallback(() => {
-    const end = `${id}|${endTime ?? ''}`;
-    if (reported.current === end) return;
-    reported.current = end;
-    emitAppEvent('OPERATE_LIST', { type: 'UPDATE', id, items: { socialState: 2 } });
-  }, [id, endTime]);
+  const { id } = renderData;
+  const own = useOwnRecord(renderData.headBy);
+  const onEnded = useCallback(
+    () => emitAppEvent('OPERATE_LIST', { type: 'UPDATE', id, items: { socialState: 2 } }),
+    [id],
+  );
 
   return (
     <SocialCardFrame
@@ -53,31 +38,8 @@ export const GroupCard = memo(function GroupCard({ renderData, lightKey = '' }: 
       lightKey={lightKey}
       kind={GROUP}
       authorMark={own}
-      bodyLead={
-        <View style={styles.lead}>
-          <GroupTypeTag name={renderData.groupName} />
-          {endTime ? (
-            <GroupCountdown timer={endTime} isOver={socialState === 2} onTimerDone={onTimerDone} />
-          ) : null}
-        </View>
-      }
-      extra={
-        <>
-          {socialState === 1 ? <GroupJoinCard info={renderData} /> : null}
-          {own ? (
-            <GroupShareLine id={id} isShare={renderData.isShare} status={socialState} />
-          ) : null}
-        </>
-      }
+      bodyLead={<GroupLead record={renderData} onEnded={onEnded} />}
+      extra={<GroupStateBlocks record={renderData} own={own} />}
     />
   );
-});
-
-const styles = createStyleSheet({
-  lead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: '24rem',
-  },
 });

@@ -37,10 +37,26 @@ function cut(text: string, units: number): string {
  * mention or text was left out, so a lone text of exactly the budget shows whole without it.
  */
 export function richTextPreview(list: readonly DetailItem[] | null | undefined): RichTextPreview {
+  // A record from the wire may hold anything here.
+  if (!Array.isArray(list)) return NO_PREVIEW;
+  // A card asks twice per record (whether to draw the text box, then the text itself); a
+  // record's list keeps its identity until the record changes.
+  let preview = previews.get(list);
+  if (!preview) {
+    preview = buildPreview(list);
+    previews.set(list, preview);
+  }
+  return preview;
+}
+
+const NO_PREVIEW: RichTextPreview = { pieces: [], more: false };
+const previews = new WeakMap<readonly DetailItem[], RichTextPreview>();
+
+function buildPreview(list: readonly DetailItem[]): RichTextPreview {
   const pieces: PreviewPiece[] = [];
   let count = 0;
   let leftOut = false;
-  for (const item of list ?? []) {
+  for (const item of list) {
     const type = Number(item?.detailType);
     if (type !== 1 && type !== 2) continue;
     const detail = typeof item.detail === 'string' ? item.detail : '';

@@ -10,6 +10,7 @@ import { navigate } from '@/services/navigationService';
 import { failureNotice, replyHandled, type ReplyHandled } from '@/services/request';
 import { showToast } from '@/services/toast';
 import { useAppSelector } from '@/store';
+import { sameId } from '@/utils/sameId';
 
 import { operateInfoOf, type OperateInfo } from './operateInfoOf';
 
@@ -146,11 +147,7 @@ export function useCardActions(
     const { record: current, userId: viewer, reportOnly: report } = latest.current;
     // The sheet acts on the record it was opened for, whatever the card holds by then.
     const id = current.id;
-    const own =
-      !report &&
-      viewer !== undefined &&
-      current.headBy !== undefined &&
-      String(viewer) === String(current.headBy);
+    const own = !report && sameId(viewer, current.headBy);
     void showActionSheet({
       title: SHEET_TITLE,
       options: own ? DELETE_SHEET : REPORT_SHEET,

@@ -9,14 +9,13 @@ import { cardStyles } from '@/components/cards/cardStyles';
 import { ImageGrid } from '@/components/cards/ImageGrid';
 import { LinkCard } from '@/components/cards/LinkCard';
 import { TopicChips } from '@/components/cards/TopicChips';
+import { useOwnRecord } from '@/components/cards/useOwnRecord';
 import { useRecordAuthor } from '@/components/cards/useRecordAuthor';
 import { VideoPlayer } from '@/components/cards/VideoPlayer';
 import { FollowButton } from '@/components/common/FollowButton';
 import { followFields, type FollowState } from '@/components/common/followState';
 import { navigate } from '@/services/navigationService';
 import { isWebUrl } from '@/services/openUrl';
-import { useAppSelector } from '@/store';
-import { sameId } from '@/utils/sameId';
 
 import { DetailRichText } from './DetailRichText';
 import { detailHeaderStyles as styles } from './detailHeaderStyles';
@@ -52,11 +51,6 @@ export const recordLikers: DetailHeaderKind['likersParams'] = ({ id, channel }) 
 });
 
 /** Whether the signed-in user wrote the record. */
-export function useOwnRecord(info: SocialRecord): boolean {
-  const userId = useAppSelector((state) => state.baseInfoReducer.userInfo.userId);
-  return sameId(userId, info.headBy);
-}
-
 /**
  * The skeleton of the detail screens' record headers: the author line with the follow button,
  * the block of the kind, title, rich text, link, pictures, video, the blocks of the kind, topics
@@ -69,7 +63,7 @@ export function DetailHeaderFrame({
   lead,
   extra,
 }: DetailHeaderFrameProps) {
-  const own = useOwnRecord(info);
+  const own = useOwnRecord(info.headBy);
   const { headBy, headName, detailList } = info;
   const anonymous = info.postAnonymous === 2;
   const named = !anonymous && headBy !== undefined && headBy !== '';

@@ -1,13 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
-import { GroupCountdown } from '@/components/cards/GroupCountdown';
-import { GroupJoinCard } from '@/components/cards/GroupJoinCard';
-import { GroupShareLine } from '@/components/cards/GroupShareLine';
-import { GroupTypeTag } from '@/components/cards/GroupTypeTag';
+import { GroupLead, GroupStateBlocks } from '@/components/cards/GroupBlocks';
+import { useOwnRecord } from '@/components/cards/useOwnRecord';
 
-import { DetailHeaderFrame, useOwnRecord, type DetailHeaderKind } from './DetailHeaderFrame';
-import { detailHeaderStyles as styles } from './detailHeaderStyles';
+import { DetailHeaderFrame, type DetailHeaderKind } from './DetailHeaderFrame';
 import type { DetailHeaderProps } from './detailHeaderProps';
 import { GroupInfoRows } from './GroupInfoRows';
 
@@ -29,43 +25,30 @@ export const GroupDetailHeader = memo(function GroupDetailHeader({
   mergeRecord,
   onDissolved,
 }: DetailHeaderProps) {
-  const own = useOwnRecord(info);
-  const { id, endTime, socialState } = info;
+  const own = useOwnRecord(info.headBy);
 
-  const latestState = useRef(socialState);
+  const latestState = useRef(info.socialState);
   useEffect(() => {
-    latestState.current = socialState;
+    latestState.current = info.socialState;
   });
-  const reported = useRef('');
-  const onTimerDone = useCallback(() => {
-    const end = `${id}|${endTime ?? ''}`;
-    if (reported.current === end || latestState.current === 2) return;
-    reported.current = end;
-    mergeRecord({ socialState: 2 });
-  }, [id, endTime, mergeRecord]);
+  const onEnded = useCallback(() => {
+    if (latestState.current !== 2) mergeRecord({ socialState: 2 });
+  }, [mergeRecord]);
 
   return (
     <DetailHeaderFrame
       info={info}
       mergeRecord={mergeRecord}
       kind={GROUP}
-      lead={
-        <View style={styles.groupLead}>
-          <GroupTypeTag name={info.groupName} />
-          {endTime ? (
-            <GroupCountdown timer={endTime} isOver={socialState === 2} onTimerDone={onTimerDone} />
-          ) : null}
-        </View>
-      }
+      lead={<GroupLead record={info} onEnded={onEnded} />}
       extra={
         <>
           <GroupInfoRows
             groupExpectSum={info.groupExpectSum}
             groupIsCancel={info.groupIsCancel}
-            endTime={endTime}
+            endTime={info.endTime}
           />
-          {socialState === 1 ? <GroupJoinCard info={info} onCancle={onDissolved} /> : null}
-          {own ? <GroupShareLine id={id} isShare={info.isShare} status={socialState} /> : null}
+          <GroupStateBlocks record={info} own={own} onCancle={onDissolved} />
         </>
       }
     />

@@ -12,12 +12,6 @@ export const detailHeaderStyles = createStyleSheet({
   author: { flexShrink: 1, marginRight: '24rem' },
   block: { marginTop: '16rem' },
   // the group's type tag and countdown
-  groupLead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: '24rem',
-  },
   createdAt: { marginTop: '16rem', fontSize: '$sizeSmall', color: '$colorSub' },
   infoRows: { marginTop: '24rem' },
   infoRow: { flexDirection: 'row', alignItems: 'center', height: '60rem' },
