@@ -137,7 +137,7 @@ const WATCH_ROWS = `(() => {
   const snapshot = () => {
     const rows = [...document.querySelectorAll('[data-testid^="feed-row-"]')].map((row) => {
       const id = row.getAttribute('data-testid').slice('feed-row-'.length);
-      const vote = row.querySelector('[data-testid^="plain-vote-"]') !== null;
+      const vote = row.querySelector('[data-testid^="vote-card-"]') !== null;
       return { id, kind: vote ? 'vote' : id === 'poster_01' ? 'poster' : 'other' };
     });
     if (JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(rows)) seen.push(rows);
@@ -166,7 +166,7 @@ test('"帖子" answering late after a press on "投票": only vote rows ever sho
 
   await channelTab(page, '帖子').click();
   await channelTab(page, '投票').click();
-  await page.locator('[data-testid^="plain-vote-"]').first().waitFor();
+  await page.locator('[data-testid^="vote-card-"]').first().waitFor();
   await postAnswer;
   await page.waitForTimeout(500); // what the late answer would draw, had it been taken
   await shot(page, 'home-vote-after-late-post');

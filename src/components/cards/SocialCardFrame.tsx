@@ -39,6 +39,10 @@ export type SocialCardKind = {
   grid?: boolean;
   /** The topic chips. */
   topics?: boolean;
+  /** The kind draws the title and the text in its own block (votes): no preview. */
+  ownText?: boolean;
+  /** The operate bar lies in the body's tap area: a tap in its gaps opens the detail. */
+  barInBody?: boolean;
 };
 
 export type SocialCardFrameProps = {
@@ -58,6 +62,7 @@ export type SocialCardFrameProps = {
   beside?: ReactNode;
   /** The blocks of the kind under the video. */
   extra?: ReactNode;
+  testID?: string;
 };
 
 /**
@@ -75,6 +80,7 @@ export function SocialCardFrame({
   previewLines,
   beside,
   extra,
+  testID,
 }: SocialCardFrameProps) {
   const { detailRoute, reportOnly, browseAuthorAlways } = kind;
   const actionOptions = useMemo<CardActionsOptions>(
@@ -87,7 +93,10 @@ export function SocialCardFrame({
   const anonymous = record.postAnonymous === 2;
   const { person, openAuthor } = useRecordAuthor(record);
   const openDetail = useCallback(() => navigate(detailRoute, { id }), [detailRoute, id]);
-  const hasPreview = useMemo(() => richTextPreview(detailList).pieces.length > 0, [detailList]);
+  const hasPreview = useMemo(
+    () => !kind.ownText && richTextPreview(detailList).pieces.length > 0,
+    [kind.ownText, detailList],
+  );
 
   const preview = hasPreview ? (
     <Text
@@ -100,7 +109,7 @@ export function SocialCardFrame({
   ) : null;
 
   return (
-    <View style={cardStyles.moduleItem}>
+    <View style={cardStyles.moduleItem} testID={testID}>
       {record.isTop === 2 ? (
         <Image
           source={pinnedPicture}
@@ -151,7 +160,13 @@ export function SocialCardFrame({
           <TopicChips list={detailList} />
         </Pressable>
       ) : null}
-      <OperateBar {...actions} />
+      {kind.barInBody ? (
+        <Pressable onPress={openDetail} testID="card-bar">
+          <OperateBar {...actions} />
+        </Pressable>
+      ) : (
+        <OperateBar {...actions} />
+      )}
     </View>
   );
 }

@@ -36,3 +36,32 @@ export type { TopicChipsProps } from './TopicChips';
 export { useCardActions } from './useCardActions';
 export type { CardActions, CardActionsOptions } from './useCardActions';
 export type { SettleSend } from './useTapAndSettle';
+export { PictureVoteBlock } from './PictureVoteBlock';
+export type { PictureVoteBlockProps } from './PictureVoteBlock';
+export { useVoteActions } from './useVoteActions';
+export type { VoteActions, VoteActionsOptions } from './useVoteActions';
+export { useVotePicks } from './useVotePicks';
+export type { VotePicks, VotePicksOptions } from './useVotePicks';
+export { VoteCard } from './VoteCard';
+export type { VoteCardProps } from './VoteCard';
+export { VoteChips, voteTypeText } from './VoteChips';
+export type { VoteChipsProps } from './VoteChips';
+export { VoteFooter } from './VoteFooter';
+export type { VoteFooterProps } from './VoteFooter';
+export { VoteOptionList } from './VoteOptionList';
+export type { VoteOptionListProps } from './VoteOptionList';
+export { VoteOptionRow } from './VoteOptionRow';
+export type { VoteOptionRowProps } from './VoteOptionRow';
+export {
+  CARD_VOTE_OPTIONS,
+  nextVotePicks,
+  voteBody,
+  voteEnded,
+  voteHasMoreOptions,
+  voteOptionLook,
+  voteParticipantsLine,
+  votePercent,
+  votePickAllowed,
+  voteRefusal,
+} from './votePicking';
+export type { VoteOptionLook } from './votePicking';

@@ -62,3 +62,19 @@ test('keepLockedAfter keeps the guard locked after the results it names, not aft
   expect(action).toHaveBeenCalledTimes(2);
   expect(result.current.busy).toBe(true);
 });
+
+test('run resolves with the result once the guard let go; a press meanwhile resolves with nothing', async () => {
+  const { action, runs } = gatedAction<string>();
+  const { result } = renderGuard(action);
+  let first: Promise<string | undefined> = Promise.resolve(undefined);
+  let second: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    first = result.current.run();
+    second = result.current.run();
+  });
+  await expect(second).resolves.toBeUndefined();
+  await act(async () => runs[0].resolve('sent'));
+  await expect(first).resolves.toBe('sent');
+  expect(result.current.busy).toBe(false);
+  expect(action).toHaveBeenCalledTimes(1);
+});

@@ -8,9 +8,14 @@ export type SubmitOnceOptions<R> = {
   keepLockedAfter?: (result: R) => boolean;
 };
 
-export type SubmitOnce<A extends unknown[]> = {
+export type SubmitOnce<A extends unknown[], R = unknown> = {
   /** Runs the action unless one is still open; a press meanwhile does nothing. */
   submit: (...args: A) => void;
+  /**
+   * `submit` for a caller that waits: resolves when the guard has let go, with the action's
+   * result, or undefined when the press was ignored or the action failed.
+   */
+  run: (...args: A) => Promise<R | undefined>;
   /** An action is open, or the guard stays locked after it. */
   busy: boolean;
 };
@@ -23,39 +28,42 @@ export type SubmitOnce<A extends unknown[]> = {
 export function useSubmitOnce<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
   options: SubmitOnceOptions<R> = {},
-): SubmitOnce<A> {
+): SubmitOnce<A, R> {
   // The ref answers a second press in the same frame, before the state has re-rendered.
   const open = useRef(false);
   const [busy, setBusy] = useState(false);
   const { keepLockedAfter } = options;
 
-  const submit = useCallback(
-    (...args: A) => {
-      if (open.current) return;
+  const run = useCallback(
+    (...args: A): Promise<R | undefined> => {
+      if (open.current) return Promise.resolve(undefined);
       open.current = true;
       setBusy(true);
       const release = () => {
         open.current = false;
         setBusy(false);
       };
-      let run: Promise<R>;
+      let pending: Promise<R>;
       try {
-        run = action(...args);
+        pending = action(...args);
       } catch (error) {
-        run = Promise.reject(error);
+        pending = Promise.reject(error);
       }
-      run.then(
+      return pending.then(
         (result) => {
           if (!keepLockedAfter?.(result)) release();
+          return result;
         },
         (error: unknown) => {
           console.warn('submit: the action failed', error);
           release();
+          return undefined;
         },
       );
     },
     [action, keepLockedAfter],
   );
+  const submit = useCallback((...args: A) => void run(...args), [run]);
 
-  return { submit, busy };
+  return { submit, run, busy };
 }

@@ -6,10 +6,10 @@ import { GroupCard } from '@/components/cards/GroupCard';
 import { IdleCard } from '@/components/cards/IdleCard';
 import { NewsCard } from '@/components/cards/NewsCard';
 import { PostCard } from '@/components/cards/PostCard';
+import { VoteCard } from '@/components/cards/VoteCard';
 
 import { CultureBlock } from './CultureBlock';
 import { feedRowKey, feedRowKind, type FeedRow, type NoticeRow, type PosterRow } from './feedRows';
-import { PlainVoteCard } from './PlainVoteCard';
 import { PosterBlock } from './PosterBlock';
 
 export type FeedItemProps = { row: FeedRow };
@@ -25,7 +25,7 @@ function drawRow(row: FeedRow) {
     case 'post':
       return <PostCard renderData={row as SocialRecord} />;
     case 'vote':
-      return <PlainVoteCard renderData={row as SocialRecord} />;
+      return <VoteCard renderData={row as SocialRecord} />;
     case 'idle':
       return <IdleCard renderData={row as SocialRecord} />;
     case 'notice':

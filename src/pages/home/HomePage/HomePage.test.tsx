@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TabNavigator } from '@/app/TabNavigator';
 import { emitAppEvent } from '@/services/appEvents';
@@ -161,7 +161,7 @@ test('a person starts on recommend: posters and five records by kind, then pages
   expect(tabKeys()).toEqual(['recommend', 'post', 'group', 'vote', 'idle', 'notice', 'culture']);
   expect(mockProps.PosterBlock).toEqual({ type: 2, poster: POSTER_LIST });
   await layOut();
-  for (const id of ['group-g1', 'post-p1', 'plain-vote-v1', 'idle-i1', 'news-N1']) {
+  for (const id of ['group-g1', 'post-p1', 'vote-card-v1', 'idle-i1', 'news-N1']) {
     expect(screen.getByTestId(id)).toBeOnTheScreen();
   }
   expect(screen.getByText('拼命加载中...')).toBeOnTheScreen();
@@ -177,10 +177,10 @@ test('a person starts on recommend: posters and five records by kind, then pages
   expect(feedQueries()).toHaveLength(2);
 });
 
-test('the plain vote card opens the vote detail', async () => {
+test('a vote’s card opens the vote detail', async () => {
   fetchDouble.reply(FEED, page(rec(4, 'v1')));
   await openHome();
-  fireEvent.press(screen.getByTestId('plain-vote-v1'));
+  fireEvent.press(within(screen.getByTestId('vote-card-v1')).getByTestId('card-body'));
   act(() => jest.runOnlyPendingTimers());
   expect(stackReaders.routes()?.at(-1)).toEqual({ name: 'VoteDetailPage', params: { id: 'v1' } });
 });
@@ -328,9 +328,9 @@ test('a late answer of an earlier channel is dropped: only vote rows ever show',
   await openHome();
   await press('channel-post');
   await press('channel-vote');
-  expect(screen.getByTestId('plain-vote-v2')).toBeOnTheScreen();
+  expect(screen.getByTestId('vote-card-v2')).toBeOnTheScreen();
   await advance(1500);
-  expect(screen.getByTestId('plain-vote-v2')).toBeOnTheScreen();
+  expect(screen.getByTestId('vote-card-v2')).toBeOnTheScreen();
   expect([...mockDrawn.keys()].filter((key) => key.startsWith('post-'))).toEqual([]);
 });
 
