@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SocialRecord } from '@/api/types';
 import { isWebUrl } from '@/services/openUrl';
@@ -44,7 +44,8 @@ export const PictureVoteBlock = memo(function PictureVoteBlock({
   const art = pictureVoteArt(detail);
 
   return (
-    <ImageBackground source={background} style={styles.block} testID="picture-vote-block">
+    <View style={styles.block} testID="picture-vote-block">
+      <Image source={background} style={StyleSheet.absoluteFill} />
       <Text style={[styles.title, styles.light]} numberOfLines={1}>
         <HighlightText content={detail.socialName ?? ''} lightKey={lightKey} />
       </Text>
@@ -63,12 +64,13 @@ export const PictureVoteBlock = memo(function PictureVoteBlock({
             source={isWebUrl(option.textUrl) ? { uri: option.textUrl } : null}
             style={styles.picture}
             contentFit="cover"
+            testID="picture-vote-picture"
           />
         ))}
       </View>
       <Text style={[styles.participants, styles.light]}>{voteParticipantsLine(detail)}</Text>
       <Image source={ART[art]} style={styles.art} testID={`picture-vote-art-${art}`} />
-    </ImageBackground>
+    </View>
   );
 });
 
