@@ -50,7 +50,16 @@ test('the eight reasons in order, "广告" ticked at the start', () => {
   for (const row of screen.getAllByRole('radio')) {
     expect(row).toHaveTextContent(row.props.accessibilityLabel, { exact: false });
   }
-  expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['广告', '人身攻击/辱骂', '不实信息', '色情', '政治有害', '涉嫌欺诈', '低俗', '其他']);
+  expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+    '广告',
+    '人身攻击/辱骂',
+    '不实信息',
+    '色情',
+    '政治有害',
+    '涉嫌欺诈',
+    '低俗',
+    '其他',
+  ]);
   expect(ticked()).toEqual(['广告']);
   expect(screen.queryByPlaceholderText('请输入举报内容...')).toBeNull();
 });
