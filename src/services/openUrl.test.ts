@@ -2,15 +2,15 @@ import { Linking } from 'react-native';
 
 import { openExternalUrl, openPhoneCall } from './openUrl';
 
-describe('openExternalUrl', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
+describe('openExternalUrl', () => {
   test.each(['https://example.com/a?b=1#c', 'http://example.com', 'HTTPS://Example.com/x'])(
     'opens %s',
     async (url) => {
@@ -48,14 +48,6 @@ describe('openExternalUrl', () => {
 });
 
 describe('openPhoneCall', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   test.each(['13800000001', '+8613800000001', '010-6552-1234', '+86-10-65521234', '7'])(
     'dials %s',
     async (phone) => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { isOk } from '@/api/reply';
@@ -42,14 +42,30 @@ const keyOf = (row: { id: Id }) => String(row.id);
 const noLikers = <EmptyNoData tips="暂时没有人赞过呢~" />;
 const noMembers = <EmptyNoData tips="还没有人参与呢~" />;
 
-/** Keeps a list built under the selected one, out of reach of touches and screen readers. */
-function layerProps(onTop: boolean) {
-  return {
-    style: [styles.layer, onTop && styles.layerOnTop],
-    pointerEvents: onTop ? ('auto' as const) : ('none' as const),
-    accessibilityElementsHidden: !onTop,
-    importantForAccessibility: onTop ? ('auto' as const) : ('no-hide-descendants' as const),
-  };
+type ListLayerProps<T extends { id: Id }> = {
+  onTop: boolean;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  empty: ReactElement;
+};
+
+/** One list of the stack; the one not on top stays built, out of reach of touches and readers. */
+function ListLayer<T extends { id: Id }>({ onTop, data, renderItem, empty }: ListLayerProps<T>) {
+  return (
+    <View
+      style={[styles.layer, onTop && styles.layerOnTop]}
+      pointerEvents={onTop ? 'auto' : 'none'}
+      accessibilityElementsHidden={!onTop}
+      importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
+    >
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
 }
 
 /**
@@ -153,23 +169,19 @@ export function InteractInfo() {
       ) : null}
       <View style={styles.layers}>
         {group ? (
-          <View {...layerProps(shown === MEMBERS)} testID="members-layer">
-            <FlatList
-              data={members}
-              keyExtractor={keyOf}
-              renderItem={renderMember}
-              ListEmptyComponent={noMembers}
-            />
-          </View>
-        ) : null}
-        <View {...layerProps(shown === LIKERS)} testID="likers-layer">
-          <FlatList
-            data={likers}
-            keyExtractor={keyOf}
-            renderItem={renderLiker}
-            ListEmptyComponent={noLikers}
+          <ListLayer
+            onTop={shown === MEMBERS}
+            data={members}
+            renderItem={renderMember}
+            empty={noMembers}
           />
-        </View>
+        ) : null}
+        <ListLayer
+          onTop={shown === LIKERS}
+          data={likers}
+          renderItem={renderLiker}
+          empty={noLikers}
+        />
       </View>
       <ConfirmDialog
         showModal={asking}
