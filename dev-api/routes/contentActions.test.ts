@@ -124,6 +124,19 @@ const cases: {
     expected: [[comment(6), 2, 2]],
   },
   {
+    name: "the likers, latest first, each with the viewer's follow of them",
+    steps: [[Z, LIKE, { socialId: id(103), thumbType: 1, byThumbId: LIU }, 0]],
+    read: ['bbs/app/socialThumb/getListPage', { socialId: id(103), page: '1', limit: '9999' }],
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records.map((l) => [l.insertName, l.delFlag]),
+    expected: [
+      ['张伟', 1],
+      ['陈静', 1],
+      ['王芳', 2],
+      ['李娜', 2],
+    ],
+  },
+  {
     name: 'a collection shows in the list of collections until it is removed',
     steps: [
       [Z, 'bbs/app/socialCollection/addSocialCollection', { socialId: id(103) }, 0],
@@ -194,6 +207,66 @@ const cases: {
       [Z, 1],
       [LI, 1],
       [WANG, 2],
+    ],
+  },
+  {
+    name: 'a hand-over moves the lead on the record, and the old leader has none left to give',
+    steps: [
+      [Z, LEAVE, { socialId: id(101), delFlag: 2, insertBy: Z }, 1000],
+      [Z, LEAVE, { socialId: id(101), delFlag: 2, insertBy: LI }, 0],
+      [Z, LEAVE, { socialId: id(101), delFlag: 2, insertBy: WANG }, 1000],
+    ],
+    read: detail(101),
+    pick: fields('headBy', 'headName', 'groupJoinSum', 'isJoin'),
+    expected: { headBy: LI, headName: '李娜', groupJoinSum: 3, isJoin: 2 },
+  },
+  {
+    name: 'an ended activity keeps its leader',
+    steps: [[Z, LEAVE, { socialId: id(127), delFlag: 2, insertBy: LI }, 1000]],
+    read: [
+      'bbs/app/socialGroupMember/getListPage',
+      { socialId: id(127), page: '1', limit: '9999' },
+    ],
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records
+        .filter((m) => m.groupIdentity === 2)
+        .map((m) => m.insertBy),
+    expected: [Z],
+  },
+  {
+    name: "members see each other's phone; others see none",
+    steps: [],
+    read: [
+      'bbs/app/socialGroupMember/getListPage',
+      { socialId: id(101), page: '1', limit: '9999' },
+    ],
+    as: LIU,
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records.map((m) => [m.insertName, m.phone]),
+    expected: [
+      ['张伟', ''],
+      ['李娜', ''],
+      ['王芳', ''],
+    ],
+  },
+  {
+    name: 'a member reads every phone and who leads',
+    steps: [],
+    read: [
+      'bbs/app/socialGroupMember/getListPage',
+      { socialId: id(101), page: '1', limit: '9999' },
+    ],
+    as: WANG,
+    pick: (reply) =>
+      (reply.data as { records: Record_[] }).records.map((m) => [
+        m.insertName,
+        m.groupIdentity,
+        m.phone,
+      ]),
+    expected: [
+      ['张伟', 2, '13800000001'],
+      ['李娜', 1, '13800000002'],
+      ['王芳', 1, '13800000003'],
     ],
   },
   {

@@ -68,7 +68,12 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
     options: noSwipeBack,
   },
   LinkSelect: placeholder,
-  InteractInfo: placeholder,
+  InteractInfo: {
+    getComponent: lazyScreen(
+      () => import('@/pages/detail/InteractInfo/InteractInfo'),
+      'InteractInfo',
+    ),
+  },
   LinkMeListPage: placeholder,
   LinkedAnswerPage: placeholder,
   SupportListPage: placeholder,
@@ -79,7 +84,9 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   PersonalCenter: {
     getComponent: lazyScreen(() => import('@/pages/center/PersonalCenter'), 'PersonalCenter'),
   },
-  ReportPage: placeholder,
+  ReportPage: {
+    getComponent: lazyScreen(() => import('@/pages/detail/ReportPage'), 'ReportPage'),
+  },
   NewsDetailPage: placeholder,
   RecipientListPage: placeholder,
   NewsOriginFilter: {

@@ -1,16 +1,16 @@
 import { Linking } from 'react-native';
 
-import { openExternalUrl } from './openUrl';
+import { openExternalUrl, openPhoneCall } from './openUrl';
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('openExternalUrl', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   test.each(['https://example.com/a?b=1#c', 'http://example.com', 'HTTPS://Example.com/x'])(
     'opens %s',
     async (url) => {
@@ -43,6 +43,46 @@ describe('openExternalUrl', () => {
   test('a system failure answers false and is logged', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await expect(openExternalUrl('https://example.com')).resolves.toBe(false);
+    expect(console.error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  });
+});
+
+describe('openPhoneCall', () => {
+  test.each(['13800000001', '+8613800000001', '010-6552-1234', '+86-10-65521234', '7'])(
+    'dials %s',
+    async (phone) => {
+      await expect(openPhoneCall(phone)).resolves.toBe(true);
+      expect(openURL.mock.calls).toEqual([[`tel:${phone}`]]);
+    },
+  );
+
+  test.each([
+    '',
+    '+',
+    '-13800000001',
+    '13800000001-',
+    '138--0000',
+    '++8613800000001',
+    '138 0000 0001',
+    ' 13800000001',
+    '13800000001\n',
+    '*#06#',
+    '10086,1',
+    '10086;ext=2',
+    'tel:10086',
+    'https://example.com',
+    '１３８００００００００',
+    undefined,
+    null,
+    13800000001,
+  ])('does not hand %p over', async (phone) => {
+    await expect(openPhoneCall(phone)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a system failure answers false and is logged', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(openPhoneCall('13800000001')).resolves.toBe(false);
     expect(console.error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 });

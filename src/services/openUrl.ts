@@ -31,3 +31,32 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+// Digits in groups joined by single "-", with an optional leading "+": nothing a dialler could
+// read as a pause, a wait or a service code ("," ";" "*" "#").
+const PHONE = /^\+?\d+(?:-\d+)*$/;
+
+/** Whether a text is a phone number that may be dialled. */
+export function isPhoneNumber(phone: unknown): phone is string {
+  return typeof phone === 'string' && PHONE.test(phone);
+}
+
+/**
+ * Hands a phone number to the system's dialler. Only a plain number goes (see isPhoneNumber), so
+ * that a number from the server cannot carry a service code or another scheme. Never throws:
+ * false when refused or when the system could not open it.
+ */
+export async function openPhoneCall(phone: unknown): Promise<boolean> {
+  if (!isPhoneNumber(phone)) {
+    // Never the number itself: it is someone's data.
+    console.warn('openPhoneCall: refused a text that is not a phone number');
+    return false;
+  }
+  try {
+    await Linking.openURL(`tel:${phone}`);
+    return true;
+  } catch (e) {
+    console.error('An error occurred', e);
+    return false;
+  }
+}

@@ -9,3 +9,8 @@ export function showToast(text: string, seconds = 1): void {
 export function showFailToast(text: string, seconds = 1): void {
   Toast.fail(text, seconds, undefined, false);
 }
+
+/** A screen confirming that its action went through. */
+export function showSuccessToast(text: string, seconds = 1): void {
+  Toast.success(text, seconds, undefined, false);
+}
