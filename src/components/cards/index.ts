@@ -36,3 +36,7 @@ export type { TopicChipsProps } from './TopicChips';
 export { useCardActions } from './useCardActions';
 export type { CardActions, CardActionsOptions } from './useCardActions';
 export type { SettleSend } from './useTapAndSettle';
+export { UserFollowRow } from './UserFollowRow';
+export type { UserFollowRowProps } from './UserFollowRow';
+export { VoteSummaryCard } from './VoteSummaryCard';
+export type { VoteSummaryCardProps } from './VoteSummaryCard';
