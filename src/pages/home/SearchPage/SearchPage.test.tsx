@@ -98,6 +98,16 @@ const scrollToEnd = async () => {
 const chips = () =>
   screen.queryAllByTestId('search-history-chip').map((chip) => chip.props.children as string);
 
+/** Calls a filter bar stand-in's report as the real bar would. */
+async function report(part: string, value: unknown) {
+  act(() =>
+    standInProps<{ onChangeCondition: (v: unknown) => void }>(
+      screen.getByTestId(part),
+    ).onChangeCondition(value),
+  );
+  await flush();
+}
+
 // What a test scripts replaces the defaults that openSearch gives the other paths.
 const scripted = new Set<string>();
 const script = (path: string, ...replies: ScriptedReply[]) => {
@@ -165,21 +175,12 @@ describe('the search action', () => {
 });
 
 describe('one text per search', () => {
-  const report = (part: string, value: unknown) =>
-    act(() =>
-      standInProps<{ onChangeCondition: (v: unknown) => void }>(
-        screen.getByTestId(part),
-      ).onChangeCondition(value),
-    );
   test.each<[string, () => Promise<void>, string, Record<string, string>]>([
     ['the next page', scrollToEnd, FEED, { searchText: '羽毛球', channel: '2', page: '2' }],
     ['a tab', () => press('tab-group_noraml'), FEED, { searchText: '羽毛球', channel: '1' }],
     [
       'a filter',
-      async () => {
-        report('PostFilterBar', { key: 'isHot', val: 2, speciesId: '' });
-        await flush();
-      },
+      () => report('PostFilterBar', { key: 'isHot', val: 2, speciesId: '' }),
       FEED,
       { searchText: '羽毛球', isHot: '2' },
     ],
@@ -244,14 +245,7 @@ test.each<[string, string | null, [string, unknown] | null, string, Record<strin
   await openSearch();
   await search('x');
   if (tab) await press(`tab-${tab}`);
-  if (filter) {
-    act(() =>
-      standInProps<{ onChangeCondition: (v: unknown) => void }>(
-        screen.getByTestId(filter[0]),
-      ).onChangeCondition(filter[1]),
-    );
-    await flush();
-  }
+  if (filter) await report(...filter);
   expect(asked(path).at(-1)).toEqual(query);
 });
 
