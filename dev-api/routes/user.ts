@@ -104,9 +104,12 @@ export const userRoutes: Route[] = [
     );
   }),
 
+  // `status` in the `UserSummary` coding, 0 for the viewer's own row (no follow button);
+  // `browseSum` counts every recorded visit of that person's space.
   get('bbs/app/orvUser/getOrvUserByName', ({ store, params, base, user }) => {
     const name = text(params.name).trim();
     const found = name ? store.users.filter((u) => u.nickName.includes(name)) : [];
+    const { visits } = userState(store);
     const rows = found.map((u) => ({
       userId: u.userId,
       nickName: u.nickName,
@@ -114,8 +117,10 @@ export const userRoutes: Route[] = [
       userDeptName: u.userDeptName,
       userPosition: u.userPosition,
       userType: u.userType,
-      status: summaryStatus(store, user.userId, u.userId),
-      browseSum: 0,
+      status: u.userId === user.userId ? 0 : summaryStatus(store, user.userId, u.userId),
+      browseSum: visits
+        .filter((v) => v.beenBrowseUser === u.userId)
+        .reduce((sum, v) => sum + v.browseSum, 0),
     }));
     return ok(records(rows, positive(params.page, 1), positive(params.limit, 20)));
   }),

@@ -41,7 +41,9 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   InitialPage: { getComponent: () => InitialPage },
   LoginPage: { getComponent: () => LoginPage },
   ResetPage: { getComponent: () => ResetPage },
-  SearchPage: placeholder,
+  SearchPage: {
+    getComponent: lazyScreen(() => import('@/pages/home/SearchPage/SearchPage'), 'SearchPage'),
+  },
   AddressDetail: placeholder,
   AddressSearch: placeholder,
   AddGroupPage: placeholderNoSwipe,

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { SocialRecord } from '@/api/types';
 import { createStyleSheet } from '@/styles';
 
-import { voteEnded } from './votePicking';
+import { voteEnded, voteStateText } from './votePicking';
 
 export type VoteChipsProps = { record: SocialRecord };
 
@@ -19,7 +19,7 @@ export const VoteChips = memo(function VoteChips({ record }: VoteChipsProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.chip, ended ? styles.ended : styles.running]}>
-        <Text style={styles.text}>{ended ? '已结束' : '进行中'}</Text>
+        <Text style={styles.text}>{voteStateText(record)}</Text>
       </View>
       <View style={[styles.chip, styles.type]}>
         <Text style={styles.text}>{voteTypeText(record)}</Text>

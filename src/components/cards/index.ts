@@ -63,5 +63,10 @@ export {
   votePercent,
   votePickAllowed,
   voteRefusal,
+  voteStateText,
 } from './votePicking';
 export type { VoteOptionLook } from './votePicking';
+export { UserFollowRow } from './UserFollowRow';
+export type { UserFollowRowProps } from './UserFollowRow';
+export { VoteSummaryCard } from './VoteSummaryCard';
+export type { VoteSummaryCardProps } from './VoteSummaryCard';

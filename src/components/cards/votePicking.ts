@@ -11,6 +11,11 @@ export function voteEnded(record: SocialRecord): boolean {
   return record.socialState !== 1;
 }
 
+/** The state chip's text, by the same rule. */
+export function voteStateText(record: SocialRecord): '进行中' | '已结束' {
+  return voteEnded(record) ? '已结束' : '进行中';
+}
+
 const optionCount = (record: SocialRecord): number =>
   Array.isArray(record.votes) ? record.votes.length : 0;
 

@@ -31,14 +31,15 @@ function oneOrTwo(value: unknown): 1 | 2 | '' {
 /**
  * One page of a record channel: newest first unless a condition says otherwise. The post chips
  * give `order` or `isHot` and the post type; the group and vote dropdowns override or add their
- * fields.
+ * fields. The search asks the same pages, six at a time.
  */
 export function feedPageParams(
   channel: RecordChannel,
   page: number,
   { post, group, vote }: FeedConditions,
+  limit = FEED_PAGE_SIZE,
 ): SocialListParams {
-  const params: SocialListParams = { channel, page, limit: FEED_PAGE_SIZE };
+  const params: SocialListParams = { channel, page, limit };
   if (channel === 2) {
     if (post.key === 'isHot') params.isHot = post.val;
     else params.order = post.val;
