@@ -238,3 +238,64 @@ test.each([
   const { data } = await dev.api('GET', LIST, await as(ZHANG.userId), params);
   expect(pick(rows(data))).toEqual(expected);
 });
+
+describe('a comment with mentions and a picture', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const mentions = {
+    detailList: [
+      { detailType: 2, detail: '@李娜', inviteId: LI },
+      { detailType: 1, detail: '' },
+    ],
+    invites: [{ inviteId: LI }],
+  };
+
+  /** Uploads PNG bytes the way the app does and answers the whole URL of the stored object. */
+  async function uploadPicture(token: string): Promise<string> {
+    const signed = await dev.call('admin/file/admin/web/ossSignInfo', { method: 'POST', form: '' });
+    const c = JSON.parse((signed.json as { data: string }).data);
+    const key = 'public/Orvalo/AbCdEfGhJk.png';
+    const fields = { OSSAccessKeyId: c.accessid, policy: c.policy, Signature: c.signature, key };
+    const up = await dev.call(c.host, {
+      method: 'POST',
+      parts: [
+        ...Object.entries(fields).map(([name, value]) => ({ name, value: String(value) })),
+        { name: 'success_action_status', value: '200' },
+        { name: 'file', value: PNG, filename: 'IMG_0001.png', type: 'multipart/form-data' },
+      ],
+    });
+    expect(up.status).toBe(200);
+    const url = await dev.api('POST', 'admin/file/admin/public/wholeUrl', token, { fileName: key });
+    return url.data as string;
+  }
+
+  test('keeps the mention fragments and answers the uploaded picture from its storage', async () => {
+    const token = await as(ZHANG.userId);
+    const picture = await uploadPicture(token);
+    const added = await dev.json(ADD, token, {
+      ...body({ reviewContent: '' }),
+      ...mentions,
+      reviewImage: picture,
+    });
+    expect(added.code).toBe(0);
+    const { data } = await dev.api('GET', LIST, token, page({ isHot: '1' }));
+    const mine = rows(data).find((c) => c.insertName === '张伟') as Comment & {
+      detailList: unknown;
+      reviewImage: string;
+    };
+    expect(mine.detailList).toEqual(mentions.detailList);
+    expect(mine.reviewImage).toBe(picture);
+    const file = await dev.call(mine.reviewImage);
+    expect([file.status, file.bytes]).toEqual([200, PNG]);
+  });
+
+  test.each([
+    ['not a list', { inviteId: LI }],
+    ['an entry without inviteId', [{ userId: LI }]],
+  ])('refuses invites that are %s and adds nothing', async (_c, invites) => {
+    const token = await as(ZHANG.userId);
+    const added = await dev.json(ADD, token, { ...body({}), invites });
+    expect(added).toMatchObject({ code: 1000, message: '参数错误' });
+    const { data } = await dev.api('GET', DETAIL, token, { id: PARTY });
+    expect(countOf(data)).toBe(32);
+  });
+});

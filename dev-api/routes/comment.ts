@@ -16,6 +16,26 @@ import {
   type ContentComment,
 } from './contentState';
 import { get, pageOf, positive, post, records, text, type Route } from './route';
+import { OSS_PATH } from './upload';
+
+/** `invites` as the app sends it, one {inviteId} per mention; undefined when malformed. */
+function inviteIdsOf(invites: unknown): string[] | undefined {
+  if (invites === undefined || invites === null) return [];
+  if (!Array.isArray(invites)) return undefined;
+  const ids = invites.map((i) =>
+    typeof i === 'object' && i !== null ? (i as { inviteId?: unknown }).inviteId : undefined,
+  );
+  return ids.every((id) => typeof id === 'string' || typeof id === 'number')
+    ? ids.map(String)
+    : undefined;
+}
+
+/**
+ * A picture of this server's own storage is kept by its path, so the list answers it at the base
+ * the reader asked (a phone reaches the server at another address than the browser).
+ */
+const ownPicture = (url: string, base: string): string =>
+  url.startsWith(base + OSS_PATH) ? url.slice(base.length) : url;
 
 const pinnedFirst = (a: ContentComment, b: ContentComment) =>
   (b.isTop === 1 ? 1 : 0) - (a.isTop === 1 ? 1 : 0);
@@ -65,14 +85,15 @@ export const commentRoutes: Route[] = [
 
   // A comment, or with `reviewId` a reply (and with `highLevelId` a reply to a reply); `isShare`
   // 2 is the share post of an ended group activity, by its leader.
-  post('bbs/app/socialComment/addSocialComment', ({ store, params, user }) => {
+  post('bbs/app/socialComment/addSocialComment', ({ store, params, user, base }) => {
     const state = contentState(store);
     const r = liveRecord(state, params.socialId);
     if (!r) return GONE;
     const detailList = params.detailList ?? [];
     const pictures = textListOf(params.introduceJson, MAX_PICTURES);
-    if (!isDetailList(detailList) || !pictures) return fail('参数错误');
-    const reviewImage = text(params.reviewImage);
+    const invites = inviteIdsOf(params.invites);
+    if (!isDetailList(detailList) || !pictures || !invites) return fail('参数错误');
+    const reviewImage = ownPicture(text(params.reviewImage), base);
     const written =
       text(params.reviewContent).trim() !== '' ||
       detailList.length > 0 ||
@@ -101,6 +122,7 @@ export const commentRoutes: Route[] = [
       detailList,
       reviewImage,
       pictures,
+      invites,
       isTop: 2,
       isShare,
       reviewFloor: reviewId ? 0 : Math.max(0, ...floors.map((c) => c.reviewFloor)) + 1,

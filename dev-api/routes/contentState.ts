@@ -78,6 +78,8 @@ export type ContentComment = {
   detailList: DetailItem[];
   reviewImage: string;
   pictures: string[];
+  /** The people it mentions, as the writer sent them. */
+  invites: string[];
   /** 1 pinned. */
   isTop: number;
   /** 2 the share post of a finished group activity. */
@@ -207,6 +209,7 @@ function seedComments(f: CommentFixture, state: ContentState, now: Date): Conten
       detailList: r.detailList,
       reviewImage: r.reviewImage ?? '',
       pictures: [],
+      invites: r.detailList.flatMap((d) => (d.detailType === 2 && d.inviteId ? [d.inviteId] : [])),
       isTop: 2,
       isShare: 1,
       reviewFloor: reviewId ? 0 : floor,

@@ -18,14 +18,19 @@ export const UPLOAD_TRANSFER_TIMEOUT = 5 * 60 * 1000;
 const UPLOAD_FAILED = '上传失败';
 const UPLOADING = '上传中...';
 
-/** Every failure of an upload; `message` is fit to show, `reason` is for the log. */
+/**
+ * Every failure of an upload; `message` is fit to show, `reason` is for the log; `shown` when the
+ * request client has already shown the server's own message (a code-1000 answer).
+ */
 export class UploadError extends Error {
   readonly reason: string;
+  readonly shown: boolean;
 
-  constructor(message: string, reason = message) {
+  constructor(message: string, reason = message, shown = false) {
     super(message);
     this.name = 'UploadError';
     this.reason = reason;
+    this.shown = shown;
   }
 }
 
@@ -126,7 +131,9 @@ function isFilledText(value: unknown): value is string {
 /** The credentials travel as JSON text in `data`; anything else is a failed request for them. */
 function readCredentials(reply: unknown): OssCredentials {
   const text = dataOf(reply, isTextData);
-  if (text === undefined) throw new UploadError(UPLOAD_FAILED, 'no upload credentials');
+  if (text === undefined) {
+    throw new UploadError(UPLOAD_FAILED, 'no upload credentials', typeof reply === 'string');
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -232,7 +239,7 @@ export async function uploadOss(file: UploadOssFile): Promise<ApiEnvelope<string
     const reply: unknown = await getWholeUrl({ fileName: file.key });
     if (!isUrlReply(reply)) {
       throw typeof reply === 'string' && reply
-        ? new UploadError(reply, 'URL lookup answered code 1000')
+        ? new UploadError(reply, 'URL lookup answered code 1000', true)
         : new UploadError(UPLOAD_FAILED, 'URL lookup gave no URL');
     }
     return reply;

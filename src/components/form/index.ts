@@ -7,3 +7,4 @@ export type { Countdown } from './useCountdown';
 export { FOCUS_DELAY, useFieldFocus } from './useFieldFocus';
 export { useSubmitOnce } from './useSubmitOnce';
 export type { SubmitOnce, SubmitOnceOptions } from './useSubmitOnce';
+export { keyboardOffset, useKeyboardHeight } from './useKeyboardHeight';
