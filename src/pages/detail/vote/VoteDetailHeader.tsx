@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Id } from '@/api/types';
@@ -10,7 +10,7 @@ import { createStyleSheet } from '@/styles';
 
 import { DetailHeaderFrame, recordLikers, type DetailHeaderKind } from '../DetailHeaderFrame';
 import type { DetailHeaderProps } from '../detailHeaderProps';
-import { PictureVoteOptions } from './PictureVoteOptions';
+import { PictureVoteOptions, type PictureVoteOptionsProps } from './PictureVoteOptions';
 
 const rankPicture = require('@/assets/images/icons/icon_vote_detail_01.png');
 const managePicture = require('@/assets/images/icons/icon_vote_manage_01.png');
@@ -22,8 +22,11 @@ const VOTE: DetailHeaderKind = {
   likersParams: recordLikers,
 };
 
-const TEXT_VOTE = 1;
-const PICTURE_VOTE = 2;
+// By `isGraphic`: 1 text options, 2 picture options; any other value shows none.
+const OPTION_LISTS: Partial<Record<number, ComponentType<PictureVoteOptionsProps>>> = {
+  1: VoteOptionList,
+  2: PictureVoteOptions,
+};
 
 /** The vote's header: its chips, title and text, every option, and the author's two tools. */
 export const VoteDetailHeader = memo(function VoteDetailHeader({
@@ -40,20 +43,12 @@ export const VoteDetailHeader = memo(function VoteDetailHeader({
   const options = info.votes ?? [];
   const busy = vote?.busy ?? false;
 
+  const Options = OPTION_LISTS[Number(info.isGraphic)];
+
   const extra = (
     <>
-      {info.isGraphic === TEXT_VOTE ? (
-        <VoteOptionList
-          isDetail
-          detail={info}
-          options={options}
-          toVote={toVote}
-          toCancleVote={toCancleVote}
-          busy={busy}
-        />
-      ) : null}
-      {info.isGraphic === PICTURE_VOTE ? (
-        <PictureVoteOptions
+      {Options ? (
+        <Options
           isDetail
           detail={info}
           options={options}

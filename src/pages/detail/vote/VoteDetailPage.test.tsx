@@ -5,7 +5,7 @@ import type { DetailBottomBarProps } from '@/components/comment/DetailBottomBar'
 import { LI, ME } from '@/components/cards/testing/cardFeed';
 import { useVoteActions, type VoteActionsOptions } from '@/components/cards/useVoteActions';
 import { showActionSheet } from '@/services/actionSheet';
-import { addAppEventListener, emitAppEvent, type AppEventPayloads } from '@/services/appEvents';
+import { emitAppEvent } from '@/services/appEvents';
 import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/fetchDouble';
 import { showToast } from '@/services/toast';
 import { store } from '@/store';
@@ -15,6 +15,18 @@ import { standInProps } from '@/testing/recordingStandIn';
 import type { DetailHeaderProps } from '../detailHeaderProps';
 import { textVote } from './testing/voteRecords';
 import { VoteDetailPage } from './VoteDetailPage';
+import {
+  INFO,
+  BROWSE,
+  PRAISE,
+  COLLECT,
+  COMMENT,
+  DELETE,
+  envelope,
+  ok,
+  refused,
+  prepareDetailScreens,
+} from '../testing/detailCalls';
 
 jest.mock('@/components/comment/CommentList', () =>
   jest.requireActual('../testing/detailStandIns'),
@@ -31,38 +43,16 @@ jest.mock('@/components/cards/useVoteActions', () => ({ useVoteActions: jest.fn(
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
-const INFO = 'bbs/app/v2/socialInfo/getSocialInfoDesc';
-const VISIT = 'bbs/app/socialPoint/addSocialPoint';
-const BROWSE = 'bbs/app/socialBrowse/addSocialBrowse';
-const PRAISE = 'bbs/app/socialThumb/addSocialThumb';
-const COLLECT = 'bbs/app/socialCollection/addSocialCollection';
-const COMMENT = 'bbs/app/socialComment/addSocialComment';
-const DELETE = 'bbs/app/socialInfo/deleteSocialInfoBySocialId';
-
 const ID = textVote.id;
-
-const envelope = (code: number, data: unknown = null, message = ''): ScriptedReply => ({
-  body: { code, message, data },
-});
-const ok = (data: unknown = null, message = '操作成功') => envelope(0, data, message);
-const refused = envelope(3000, null, '操作太频繁');
 
 const http = fetchDoubleForEachTest();
 const toast = jest.mocked(showToast);
 const sheet = jest.mocked(showActionSheet);
 const voteActions = jest.mocked(useVoteActions);
 const reread = jest.fn(() => Promise.resolve());
-let events: AppEventPayloads['OPERATE_LIST'][] = [];
-let stopListening = () => {};
+const events = prepareDetailScreens(http);
 
 beforeEach(() => {
-  store.dispatch({ type: 'SET_USER_INFO', data: { userId: ME, nickName: '张伟' } });
-  store.dispatch({ type: 'RESET_COMMENT' });
-  events = [];
-  stopListening = addAppEventListener('OPERATE_LIST', (event) => events.push(event));
-  http.reply(VISIT, ok()).reply(BROWSE, ok());
-  toast.mockClear();
-  sheet.mockReset();
   reread.mockClear();
   voteActions.mockReset();
   voteActions.mockImplementation(() => ({
@@ -72,7 +62,6 @@ beforeEach(() => {
     busy: false,
   }));
 });
-afterEach(() => stopListening());
 
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
