@@ -39,8 +39,8 @@ export const PictureVoteOptions = memo(function PictureVoteOptions({
   const closeViewer = useCallback(() => setViewing(null), []);
   // One stable opener per position, so that the memoized tiles keep theirs.
   const openers = useMemo(() => options.map((_o, i) => () => setViewing(i)), [options]);
-  // While a vote is out, "投票" sends nothing more.
-  const vote = useCallback((ids: Id[]) => (busy ? undefined : toVote(ids)), [busy, toVote]);
+  // "投票" takes no press while a vote and its re-read are out.
+  const footer = { record: detail, pickAllowed, selectIds, toVote, busy };
   const running = !voteEnded(detail);
   const isVote = detail.isVote === true;
 
@@ -57,7 +57,7 @@ export const PictureVoteOptions = memo(function PictureVoteOptions({
           onView={openers[i]}
         />
       ))}
-      <VoteFooter record={detail} pickAllowed={pickAllowed} selectIds={selectIds} toVote={vote} />
+      <VoteFooter {...footer} />
       {cancelDialog}
       <ImageViewer
         visible={viewing !== null}
