@@ -398,7 +398,7 @@ test('"投票": "图文投票" asks the picture votes alone', async () => {
       sends: { ...vote, isGraphic: '2' },
     },
   ]);
-  assert.deepEqual(await rowIds(page), [POSTER_ROW, '3000000000000000116']);
+  assert.deepEqual(await rowIds(page), [POSTER_ROW, '3000000000000000116', '3000000000000000403']);
 });
 
 test('"新闻公告": a tag, then a department from the filter screen, reload the notices', async () => {

@@ -175,7 +175,7 @@ test.each([
     { order: '2' },
     ['116', '117', '118'],
   ],
-  ['votes created', 'bbs/app/socialInfo/getSocialVoteListByUserId', { order: '1' }, ['118']],
+  ['votes created', 'bbs/app/socialInfo/getSocialVoteListByUserId', { order: '1' }, ['118', '404']],
   ['collections', 'bbs/app/socialInfo/getSocialCollectionListByUserId', { channel: '2' }, ['112']],
 ])('personal list: %s', async (_name, path, params, ids) => {
   const days = (await ask(path, { limit: '8', page: '1', ...params })) as Day[];

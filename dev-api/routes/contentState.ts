@@ -8,6 +8,7 @@ import { fail, type Envelope } from '../envelope';
 import commentsFixture from '../fixtures/social-comments.json';
 import groupTypesFixture from '../fixtures/social-group-types.json';
 import recordsFixture from '../fixtures/social-records.json';
+import votesFixture from '../fixtures/social-votes.json';
 import { fillerRecord } from './fillerRecord';
 import { familyState } from './route';
 import { absoluteUrl, follows } from './user';
@@ -237,7 +238,9 @@ export const contentState = familyState<ContentState>(() => {
     next: 1,
     filler: { made: 0, from: now },
   };
-  for (const f of recordsFixture as RecordFixture[]) state.records.push(seedRecord(f, state, now));
+  // The votes to try every kind of voting on come after the other hand-written records.
+  const records = [...recordsFixture, ...votesFixture] as RecordFixture[];
+  for (const f of records) state.records.push(seedRecord(f, state, now));
   addFillerRecords(state, FILLER_AT_RESET);
   const fixtures = [...(commentsFixture as CommentFixture[])].sort((a, b) =>
     fixtureTime(a.insertDate, now).localeCompare(fixtureTime(b.insertDate, now)),

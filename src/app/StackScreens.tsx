@@ -56,9 +56,18 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
     getComponent: lazyScreen(() => import('@/pages/detail/PostDetailPage'), 'PostDetailPage'),
   },
   AddVotePage: placeholderNoSwipe,
-  VoteDetailPage: placeholder,
-  VoteRankPage: placeholder,
-  VoteOptionDetail: placeholder,
+  VoteDetailPage: {
+    getComponent: lazyScreen(() => import('@/pages/detail/vote/VoteDetailPage'), 'VoteDetailPage'),
+  },
+  VoteRankPage: {
+    getComponent: lazyScreen(() => import('@/pages/detail/vote/VoteRankPage'), 'VoteRankPage'),
+  },
+  VoteOptionDetail: {
+    getComponent: lazyScreen(
+      () => import('@/pages/detail/vote/VoteOptionDetail'),
+      'VoteOptionDetail',
+    ),
+  },
   AddIdlePage: placeholder,
   AddIdleDetailPage: placeholderNoSwipe,
   IdleDetailPage: {

@@ -9,7 +9,7 @@ import type { IdleBottomBarProps } from '@/components/comment/IdleBottomBar';
 import { LI, ME, postRecord } from '@/components/cards/testing/cardFeed';
 import { NBridge } from '@/services/NBridge';
 import { showActionSheet } from '@/services/actionSheet';
-import { addAppEventListener, emitAppEvent, type AppEventPayloads } from '@/services/appEvents';
+import { emitAppEvent, type AppEventPayloads } from '@/services/appEvents';
 import { navigationRef } from '@/services/navigationService';
 import { fetchDoubleForEachTest, type ScriptedReply } from '@/services/testing/fetchDouble';
 import { showToast } from '@/services/toast';
@@ -21,6 +21,20 @@ import type { DetailHeaderProps } from './detailHeaderProps';
 import { GroupDetailPage } from './GroupDetailPage';
 import { IdleDetailPage } from './IdleDetailPage';
 import { PostDetailPage } from './PostDetailPage';
+import {
+  INFO,
+  VISIT,
+  BROWSE,
+  PRAISE,
+  COLLECT,
+  UNCOLLECT,
+  COMMENT,
+  DELETE,
+  envelope,
+  ok,
+  refused,
+  prepareDetailScreens,
+} from './testing/detailCalls';
 
 jest.mock('@/components/comment/CommentList', () => jest.requireActual('./testing/detailStandIns'));
 jest.mock('@/components/comment/DetailBottomBar', () =>
@@ -35,15 +49,6 @@ jest.mock('./IdleDetailHeader', () => jest.requireActual('./testing/detailStandI
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 jest.mock('@/services/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
-const INFO = 'bbs/app/v2/socialInfo/getSocialInfoDesc';
-const VISIT = 'bbs/app/socialPoint/addSocialPoint';
-const BROWSE = 'bbs/app/socialBrowse/addSocialBrowse';
-const PRAISE = 'bbs/app/socialThumb/addSocialThumb';
-const COLLECT = 'bbs/app/socialCollection/addSocialCollection';
-const UNCOLLECT = 'bbs/app/socialCollection/updateSocialCollection';
-const COMMENT = 'bbs/app/socialComment/addSocialComment';
-const DELETE = 'bbs/app/socialInfo/deleteSocialInfoBySocialId';
-
 const ID = postRecord.id;
 const OTHER = '3000000000000000102';
 const COMMENT_ID = '5000000000000000201';
@@ -56,12 +61,6 @@ const post: SocialRecord = {
   socialCommentSum: 3,
 };
 
-const envelope = (code: number, data: unknown = null, message = ''): ScriptedReply => ({
-  body: { code, message, data },
-});
-const ok = (data: unknown = null, message = '操作成功') => envelope(0, data, message);
-const refused: ScriptedReply = envelope(3000, null, '操作太频繁');
-
 type Screen = 'GroupDetailPage' | 'PostDetailPage' | 'IdleDetailPage';
 const SCREENS = { GroupDetailPage, PostDetailPage, IdleDetailPage } satisfies Record<
   Screen,
@@ -72,20 +71,7 @@ const http = fetchDoubleForEachTest();
 const toast = jest.mocked(showToast);
 const sheet = jest.mocked(showActionSheet);
 
-type Events = { [K in 'OPERATE_LIST']: AppEventPayloads[K][] };
-let events: Events['OPERATE_LIST'] = [];
-let stopListening = () => {};
-
-beforeEach(() => {
-  store.dispatch({ type: 'SET_USER_INFO', data: { userId: ME, nickName: '张伟' } });
-  store.dispatch({ type: 'RESET_COMMENT' });
-  events = [];
-  stopListening = addAppEventListener('OPERATE_LIST', (event) => events.push(event));
-  http.reply(VISIT, ok()).reply(BROWSE, ok());
-  toast.mockClear();
-  sheet.mockReset();
-});
-afterEach(() => stopListening());
+const events = prepareDetailScreens(http);
 
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -9,6 +9,7 @@ import { CommentList } from '@/components/comment/CommentList';
 import { DetailBottomBar } from '@/components/comment/DetailBottomBar';
 import { IdleBottomBar } from '@/components/comment/IdleBottomBar';
 import { BackToTop } from '@/components/common/BackToTop';
+import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
 import { emitAppEvent } from '@/services/appEvents';
@@ -23,8 +24,6 @@ import { useDetailRecord } from './useDetailRecord';
 
 /** BackToTop floats over the list once it is scrolled further than this (design px). */
 const BACK_TO_TOP_AFTER = 1560;
-/** BackToTop scrolls to the comments shifted this far up, which is the top for most records. */
-const BACK_TO_TOP_SHIFT = 6000;
 
 // The one section's one row is the whole comment list.
 const SECTIONS = [{ data: ['comments'] }];
@@ -45,7 +44,7 @@ export function DetailFrame({ kind, Header }: DetailFrameProps) {
   const rules = DETAIL_KINDS[kind];
   const { params } = useRoute<RouteProp<RootStackParamList, DetailRouteName>>();
   const detail = useDetailRecord(params, kind);
-  const { record, counters, isAuthor, mergeRecord, leave } = detail;
+  const { record, counters, isAuthor, mergeRecord, leave, openMore, vote } = detail;
   const [isHot, setIsHot] = useState<CommentSort>(1);
   const [showTop, setShowTop] = useState(false);
   const listRef = useRef<SectionList<string>>(null);
@@ -65,7 +64,11 @@ export function DetailFrame({ kind, Header }: DetailFrameProps) {
     },
     [scrollToComments],
   );
-  const backToTop = useCallback(() => scrollToComments(BACK_TO_TOP_SHIFT), [scrollToComments]);
+  const { backToTopShift } = rules;
+  const backToTop = useCallback(
+    () => scrollToComments(backToTopShift),
+    [scrollToComments, backToTopShift],
+  );
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowTop(event.nativeEvent.contentOffset.y > re(BACK_TO_TOP_AFTER));
   }, []);
@@ -77,10 +80,18 @@ export function DetailFrame({ kind, Header }: DetailFrameProps) {
   const header = useMemo(
     () => (
       <View onLayout={measureHeader}>
-        {record ? <Header info={record} mergeRecord={mergeRecord} onDissolved={leave} /> : null}
+        {record ? (
+          <Header
+            info={record}
+            mergeRecord={mergeRecord}
+            onDissolved={leave}
+            openMore={openMore}
+            vote={vote}
+          />
+        ) : null}
       </View>
     ),
-    [Header, record, mergeRecord, leave, measureHeader],
+    [Header, record, mergeRecord, leave, openMore, vote, measureHeader],
   );
 
   const count = Number(record?.socialCommentSum ?? 0);
@@ -116,7 +127,7 @@ export function DetailFrame({ kind, Header }: DetailFrameProps) {
     <PageContainer statusBarBgColor="#FFFFFF">
       <TitleBar
         config={{ showLeft: true, leftItem: 'arrow', title: rules.title, showMore }}
-        showMoreOperate={detail.openMore}
+        showMoreOperate={openMore}
       />
       <View style={styles.body}>
         <SectionList
@@ -131,7 +142,7 @@ export function DetailFrame({ kind, Header }: DetailFrameProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           onEndReached={loadMoreComments}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={rules.loadMoreAt}
           testID="detail-list"
         />
         {showTop ? <BackToTop tap={backToTop} /> : null}
@@ -156,6 +167,16 @@ export function DetailFrame({ kind, Header }: DetailFrameProps) {
         )
       ) : null}
       <CommentInput toSubmit={detail.toSubmit} />
+      {rules.deleteAsks ? (
+        <ConfirmDialog
+          showModal={detail.deleteQuestion !== null}
+          affirmText={detail.deleteQuestion ?? ''}
+          noText="否"
+          yesText="是"
+          back={detail.cancelDelete}
+          affrimed={detail.confirmDelete}
+        />
+      ) : null}
     </PageContainer>
   );
 }

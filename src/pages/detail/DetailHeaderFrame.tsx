@@ -32,6 +32,8 @@ export type DetailHeaderKind = {
   link?: boolean;
   /** The topic chips. */
   topics?: boolean;
+  /** Neither pictures nor video. */
+  noMedia?: boolean;
   /** What the likers row opens `InteractInfo` with. */
   likersParams: (info: SocialRecord) => RootStackParamList['InteractInfo'];
 };
@@ -115,8 +117,8 @@ export function DetailHeaderFrame({
           <LinkCard links={info} showDelete={false} />
         </View>
       ) : null}
-      {info.introduceJson ? <ImageGrid list={info.introduceJson} /> : null}
-      {isWebUrl(info.audio) ? <VideoPlayer uri={info.audio} /> : null}
+      {!kind.noMedia && info.introduceJson ? <ImageGrid list={info.introduceJson} /> : null}
+      {!kind.noMedia && isWebUrl(info.audio) ? <VideoPlayer uri={info.audio} /> : null}
       {extra}
       {kind.topics ? <TopicChips list={detailList} /> : null}
       <LikersRow count={Number(info.socialThumbSum ?? 0) || 0} onPress={openLikers} />

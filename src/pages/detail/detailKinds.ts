@@ -13,9 +13,23 @@ export type DetailKindRules = {
   isShare?: number;
   /** A leadership change (OPERATE_DETAIL) reloads the record. */
   leadership: boolean;
+  /**
+   * Like, comment and collect change nothing on the screen themselves: the record is read again
+   * from the server, and the counters follow every merged UPDATE.
+   */
+  rereads: boolean;
+  /** The list asks for more comments this many visible lengths before its end. */
+  loadMoreAt: number;
+  /** BackToTop scrolls to the comments shifted this far up (design px). */
+  backToTopShift: number;
+  /** The author's "删除" first asks this; after the delete the screen goes back a second later. */
+  deleteAsks?: string;
 };
 
-export type DetailKind = 'group' | 'post' | 'idle';
+export type DetailKind = 'group' | 'post' | 'idle' | 'vote';
+
+// BackToTop shifted this far reaches the top for the headers of most records.
+const SHIFT = 6000;
 
 export const DETAIL_KINDS: Readonly<Record<DetailKind, DetailKindRules>> = {
   group: {
@@ -26,6 +40,9 @@ export const DETAIL_KINDS: Readonly<Record<DetailKind, DetailKindRules>> = {
     reportOnly: true,
     isShare: 1,
     leadership: true,
+    rereads: false,
+    loadMoreAt: 0.5,
+    backToTopShift: SHIFT,
   },
   post: {
     title: '帖子',
@@ -34,6 +51,9 @@ export const DETAIL_KINDS: Readonly<Record<DetailKind, DetailKindRules>> = {
     idleBar: false,
     reportOnly: false,
     leadership: false,
+    rereads: false,
+    loadMoreAt: 0.5,
+    backToTopShift: SHIFT,
   },
   idle: {
     title: '宝贝详情',
@@ -42,5 +62,21 @@ export const DETAIL_KINDS: Readonly<Record<DetailKind, DetailKindRules>> = {
     idleBar: true,
     reportOnly: false,
     leadership: false,
+    rereads: false,
+    loadMoreAt: 0.5,
+    backToTopShift: SHIFT,
+  },
+  // A vote's options make its header long: BackToTop must always reach the top.
+  vote: {
+    title: '投票',
+    commentType: 'post',
+    browseAlways: false,
+    idleBar: false,
+    reportOnly: false,
+    leadership: false,
+    rereads: true,
+    loadMoreAt: 0.8,
+    backToTopShift: 99000,
+    deleteAsks: '是否确认删除该投票',
   },
 };

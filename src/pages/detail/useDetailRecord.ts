@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { codeOf, dataOf, isOk, isRecordData, messageOf } from '@/api/reply';
 import {
@@ -12,6 +12,7 @@ import {
 import type { CommentInputBody, Id, SocialRecord } from '@/api/types';
 import type { DetailParams, StackScreenNavigation } from '@/app/routes';
 import { collectUpdate, likeUpdate } from '@/components/cards/useCardActions';
+import { useVoteActions, type VoteActions } from '@/components/cards/useVoteActions';
 import type { DetailCounters } from '@/components/comment/DetailBottomBar';
 import { NBridge } from '@/services/NBridge';
 import { showActionSheet } from '@/services/actionSheet';
@@ -42,6 +43,9 @@ const UNCOLLECTED = '取消收藏成功!';
 const DELETE_MESSAGE_SECONDS = 3;
 const LOAD_FAILED = '内容加载失败，请稍后重试';
 const ACTION_FAILED = '操作失败，请稍后重试';
+
+/** The vote screen goes back this much later after its own delete. */
+const DELETED_BACK_MS = 1000;
 
 /** The record a screen shows, with the route id it was loaded for and the bar's counters. */
 type Shown = { forId: Id; record: SocialRecord; counters: DetailCounters };
@@ -81,6 +85,14 @@ export type DetailRecord = {
   openMore: () => void;
   /** Leaves this screen, if it is still the one in view. */
   leave: () => void;
+  /** Votes, withdrawals and the re-read of the record (the vote screen's; the others call none). */
+  vote: VoteActions;
+  /** The question `deleteAsks` of the kind, while it is open. */
+  deleteQuestion: string | null;
+  /** The question answered "是": it closes and the delete goes out. */
+  confirmDelete: () => void;
+  /** The question answered "否". */
+  cancelDelete: () => void;
 };
 
 /**
@@ -101,6 +113,9 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
   const [shown, setShown] = useState<Shown | null>(null);
   const current = shown && sameId(shown.forId, id) ? shown : null;
   const record = current?.record ?? null;
+  // The record the delete question is about, while it is open.
+  const [asking, setAsking] = useState<Id | null>(null);
+  const askingFor = useRef<Id | null>(null);
 
   // Bumped for every new set of params: an answer for older ones is dropped.
   const generation = useRef(0);
@@ -108,10 +123,23 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
   const busy = useRef(false);
   const collecting = useRef(false);
   const deleting = useRef(false);
+  const leave = useCallback(() => {
+    if (mounted.current && navigation.isFocused()) navigation.goBack();
+  }, [navigation]);
+  const leaveLater = useCallback(() => {
+    setTimeout(leave, DELETED_BACK_MS);
+  }, [leave]);
+
+  // Called on every screen so that the hooks stay the same; only the vote screen uses it. Until
+  // the record arrives it stands for the route's id.
+  const waiting = useMemo<SocialRecord>(() => ({ id: id ?? '', channel: 4 }), [id]);
+  const vote = useVoteActions(record ?? waiting, { onGone: leaveLater });
+  const { reread } = vote;
+
   // What the actions read when they run (they stay the same functions for the memoized bars).
-  const latest = useRef({ id, record, target, rules, userId });
+  const latest = useRef({ id, record, target, rules, userId, reread });
   useEffect(() => {
-    latest.current = { id, record, target, rules, userId };
+    latest.current = { id, record, target, rules, userId, reread };
   });
 
   /** Changes the shown record, only while it is still the one loaded for `forId`. */
@@ -124,10 +152,6 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
     const shownNow = latest.current.record;
     return shownNow && sameId(shownNow.id, was.id) ? shownNow : was;
   }, []);
-
-  const leave = useCallback(() => {
-    if (mounted.current && navigation.isFocused()) navigation.goBack();
-  }, [navigation]);
 
   useEffect(() => {
     mounted.current = true;
@@ -172,14 +196,14 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
 
   useAppEvent('OPERATE_LIST', (event) => {
     if (event.type !== 'UPDATE') return;
-    const { idleBar } = latest.current.rules;
+    const { idleBar, rereads } = latest.current.rules;
     setShown((prev) => {
       if (!prev || !sameId(prev.record.id, event.id)) return prev;
       const merged: SocialRecord = { ...prev.record, ...event.items };
       return {
         ...prev,
         record: merged,
-        counters: idleBar ? detailCountersOf(merged, true) : prev.counters,
+        counters: idleBar || rereads ? detailCountersOf(merged, idleBar) : prev.counters,
       };
     });
   });
@@ -226,6 +250,12 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
     });
     void replyHandled(call).then((handled) => {
       busy.current = false;
+      // Answered, whatever the code: the server's record tells what the like did.
+      if (kindRules.rereads) {
+        if (handled.kind !== 'timeout') void latest.current.reread();
+        if (!held(handled)) tellFailure(handled);
+        return;
+      }
       if (!held(handled)) return tellFailure(handled);
       change(forId, (prev) => {
         const record = { ...prev.record, ...items };
@@ -247,6 +277,10 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
       collecting.current = false;
       if (!held(handled)) return tellFailure(handled);
       showToast(wasCollected ? UNCOLLECTED : COLLECTED);
+      if (kindRules.rereads) {
+        void latest.current.reread();
+        return;
+      }
       change(forId, (prev) => {
         const record = { ...prev.record, ...items };
         return { ...prev, record, counters: detailCountersOf(record, kindRules.idleBar) };
@@ -263,6 +297,13 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
       const body = commentBodyOf(input, socialId, to, kindRules.isShare);
       void replyHandled(handleSubmitComment(body)).then((handled) => {
         busy.current = false;
+        if (kindRules.rereads) {
+          // The server's count comes back with the record; only a taken comment clears the input.
+          if (handled.kind !== 'timeout') void latest.current.reread();
+          if (!held(handled)) return tellFailure(handled);
+          dispatch({ type: 'RESET_COMMENT' });
+          return;
+        }
         // Refused: the input stays open with what was written.
         if (!held(handled)) return tellFailure(handled);
         // Counted only on a record the screen holds: without it there is no count to raise.
@@ -314,10 +355,23 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
       if (message) showToast(message, DELETE_MESSAGE_SECONDS);
       if (!isOk(handled.value)) return;
       emitAppEvent('OPERATE_LIST', { type: 'DELETE', id: removed });
-      leave();
+      if (latest.current.rules.deleteAsks) leaveLater();
+      else leave();
     },
-    [leave],
+    [leave, leaveLater],
   );
+
+  const ask = useCallback((about: Id | null) => {
+    askingFor.current = about;
+    setAsking(about);
+  }, []);
+  const confirmDelete = useCallback(() => {
+    // Closed at once, so that a second press finds nothing to send.
+    const asked = askingFor.current;
+    ask(null);
+    if (asked !== null) void remove(asked);
+  }, [ask, remove]);
+  const cancelDelete = useCallback(() => ask(null), [ask]);
 
   const openMore = useCallback(() => {
     const { record: opened, rules: kindRules, userId: viewer } = latest.current;
@@ -329,10 +383,11 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
       cancelButtonIndex: CANCEL_INDEX,
     }).then((index) => {
       if (index !== 0) return;
-      if (own) void remove(opened.id);
-      else navigation.navigate('ReportPage', { id: opened.id });
+      if (!own) navigation.navigate('ReportPage', { id: opened.id });
+      else if (kindRules.deleteAsks) ask(opened.id);
+      else void remove(opened.id);
     });
-  }, [navigation, remove]);
+  }, [ask, navigation, remove]);
 
   return {
     record,
@@ -346,5 +401,9 @@ export function useDetailRecord(params: DetailParams, kind: DetailKind): DetailR
     toChat,
     openMore,
     leave,
+    vote,
+    deleteQuestion: asking !== null && rules.deleteAsks ? rules.deleteAsks : null,
+    confirmDelete,
+    cancelDelete,
   };
 }

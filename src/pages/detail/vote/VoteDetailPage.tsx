@@ -1,0 +1,7 @@
+import { DetailFrame } from '../DetailFrame';
+import { VoteDetailHeader } from './VoteDetailHeader';
+
+/** The detail screen of a vote. */
+export function VoteDetailPage() {
+  return <DetailFrame kind="vote" Header={VoteDetailHeader} />;
+}
