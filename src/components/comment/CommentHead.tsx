@@ -5,7 +5,7 @@ import type { CommentRecord, Id } from '@/api/types';
 import { AuthorLine, type PersonLine } from '@/components/cards/AuthorLine';
 import type { SettleSend } from '@/components/cards/useTapAndSettle';
 import { navigate } from '@/services/navigationService';
-import { personTitle } from '@/utils/personTitle';
+import { insertPersonLine } from '@/components/cards/insertPersonLine';
 
 import { carriesAuthorMark } from './commentListState';
 import { CommentLikeButton } from './CommentLikeButton';
@@ -32,19 +32,8 @@ export const CommentHead = memo(function CommentHead({
 }: CommentHeadProps) {
   const named = data.reviewAnonymous !== 2;
   const info = useMemo<PersonLine>(
-    () => ({
-      photo: data.insertPortrait,
-      name: data.insertName,
-      title: personTitle(data.insertDepartment, data.insertPosition),
-      floor: data.reviewFloor,
-    }),
-    [
-      data.insertPortrait,
-      data.insertName,
-      data.insertDepartment,
-      data.insertPosition,
-      data.reviewFloor,
-    ],
+    () => ({ ...insertPersonLine(data), floor: data.reviewFloor }),
+    [data],
   );
   const { insertBy } = data;
   const openAuthor = useCallback(() => {

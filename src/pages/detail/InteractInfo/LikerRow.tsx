@@ -7,7 +7,7 @@ import { FollowButton } from '@/components/common/FollowButton';
 import type { FollowState } from '@/components/common/followState';
 import { navigate } from '@/services/navigationService';
 
-import { insertPersonLine } from './insertPersonLine';
+import { insertPersonLine } from '@/components/cards/insertPersonLine';
 import { interactInfoStyles as styles } from './interactInfoStyles';
 
 export type LikerRowProps = {

@@ -8,7 +8,7 @@ import { navigate } from '@/services/navigationService';
 import { openPhoneCall } from '@/services/openUrl';
 import { styleVariables } from '@/styles';
 
-import { insertPersonLine } from './insertPersonLine';
+import { insertPersonLine } from '@/components/cards/insertPersonLine';
 import { interactInfoStyles as styles } from './interactInfoStyles';
 import { isLeader } from './viewerRole';
 

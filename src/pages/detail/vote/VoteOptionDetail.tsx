@@ -6,12 +6,12 @@ import type { ListRenderItem } from 'react-native';
 import { queryVoteOptionDetail } from '@/api/socialApi';
 import type { Id, VoterRecord } from '@/api/types';
 import type { RootStackParamList } from '@/app/routes';
-import { AuthorLine, type PersonLine } from '@/components/cards/AuthorLine';
+import { AuthorLine } from '@/components/cards/AuthorLine';
+import { insertPersonLine } from '@/components/cards/insertPersonLine';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
 import { navigate } from '@/services/navigationService';
 import { createStyleSheet } from '@/styles';
-import { personTitle } from '@/utils/personTitle';
 
 import { PlaceBadge } from './PlaceBadge';
 import { useAnswerFor } from './useAnswerFor';
@@ -21,15 +21,8 @@ const loadVoters = (id: Id) => queryVoteOptionDetail({ voteId: id });
 const keyOf = (voter: VoterRecord) => String(voter.id);
 
 const VoterRow = memo(function VoterRow({ voter }: { voter: VoterRecord }) {
-  const { insertBy, insertPortrait, insertName, insertDepartment, insertPosition } = voter;
-  const person = useMemo<PersonLine>(
-    () => ({
-      photo: insertPortrait,
-      name: insertName,
-      title: personTitle(insertDepartment, insertPosition),
-    }),
-    [insertPortrait, insertName, insertDepartment, insertPosition],
-  );
+  const { insertBy } = voter;
+  const person = useMemo(() => insertPersonLine(voter), [voter]);
   const open = useCallback(() => navigate('PersonalCenter', { id: insertBy }), [insertBy]);
   return (
     <View style={styles.voter} testID={`voter-${voter.id}`}>
