@@ -178,9 +178,7 @@ test.each<[string, () => void]>([
   expect(screen.getByTestId('comment-input-text').props.value).toBe('');
   expect(screen.queryByTestId('comment-input-picture')).toBeNull();
   expect(chipTexts()).toEqual([]);
-  expect(screen.getByTestId('comment-input-anonymous').props.accessibilityState.checked).toBe(
-    false,
-  );
+  expect(screen.getByRole('checkbox', { name: '匿名' })).not.toBeChecked();
   expect(sendButton().props.accessibilityState.disabled).toBe(true);
 });
 

@@ -122,8 +122,8 @@ export function CommentInput({ toSubmit }: CommentInputProps) {
           <Pressable
             style={styles.anonymous}
             onPress={flipAnonymous}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: anonymous }}
+            role="checkbox"
+            aria-checked={anonymous}
             testID="comment-input-anonymous"
           >
             <View
