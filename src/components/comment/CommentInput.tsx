@@ -123,7 +123,7 @@ export function CommentInput({ toSubmit }: CommentInputProps) {
             style={styles.anonymous}
             onPress={flipAnonymous}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: anonymous }}
+            aria-checked={anonymous}
             testID="comment-input-anonymous"
           >
             <View
