@@ -287,7 +287,7 @@ test('"我想要" on another\'s item opens a chat with the seller by the id as t
   assert.equal(await bar(page).getByText('我想要').count(), 0);
 });
 
-test('the author of a group activity sees no "..." and no follow button; "N位同事" opens the likers on tab 2', async () => {
+test('the author of a group activity sees no "..." and no follow button; "N位同事" opens "互动" on its likers', async () => {
   const page = await openSignedIn(app, ZHANG);
   await openDetail(page, OWN_GROUP, '拼团');
   await page.getByText('2位同事', { exact: true }).waitFor();
@@ -295,10 +295,16 @@ test('the author of a group activity sees no "..." and no follow button; "N位�
   assert.equal(await page.getByTestId('follow-button').count(), 0);
   await shot(page, 'detail-group');
 
+  await app.control.clearLog();
   await page.getByText('2位同事', { exact: true }).click();
-  await page.getByText('InteractInfo', { exact: true }).waitFor();
-  const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
-  assert.equal(params.id, OWN_GROUP);
-  assert.equal(params.tab, 2);
-  assert.ok('channel' in params && 'socialState' in params, JSON.stringify(params));
+  const likersTab = page.getByRole('tab', { name: '赞过的人', exact: true });
+  await likersTab.waitFor();
+  assert.equal(await likersTab.getAttribute('aria-selected'), 'true');
+  assert.deepEqual(
+    (await app.control.log('bbs/app/socialThumb/getListPage')).map((r) => r.query),
+    [{ socialId: OWN_GROUP, limit: '9999', page: '1' }],
+  );
+  // The running activity's state came along: its leader may hand the lead over.
+  await page.getByRole('tab', { name: '参与的人', exact: true }).click();
+  await page.getByText('转让团长', { exact: true }).first().waitFor();
 });

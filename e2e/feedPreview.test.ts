@@ -6,7 +6,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, callsAfter, openSignedIn, shot, type ForceSpec } from './harness';
+import {
+  appForThisFile,
+  callsAfter,
+  openSignedIn,
+  screenTitle,
+  shot,
+  type ForceSpec,
+} from './harness';
 
 const ZHANG = '1234567890123456789';
 const LIU = '1500000000000001';
@@ -141,10 +148,8 @@ test('"..." on another\'s post offers "举报", which opens the report screen fo
   await page.getByText('您想做点什么 ?').waitFor();
   assert.equal(await sheetOption(page, '删除').count(), 0);
   await sheetOption(page, '举报').click();
-  const params = page.getByTestId('placeholder-params');
-  await params.waitFor();
-  assert.deepEqual(JSON.parse(await params.innerText()), { id: PARTY });
-  await page.getByText('ReportPage', { exact: true }).waitFor();
+  await page.getByRole('radio', { name: '广告', exact: true }).waitFor();
+  assert.equal(await screenTitle(page), '举报');
 });
 
 const refusals: { name: string; reply: Omit<ForceSpec, 'path'>; toast: string | null }[] = [

@@ -243,13 +243,16 @@ export async function screenTitle(page: Page): Promise<string> {
   return (await title.innerText()).trim();
 }
 
-/** Opens a development screen of the test build (the components gallery, the feed preview). */
-export async function openDevScreen(page: Page, name: string): Promise<void> {
+/**
+ * Opens a screen of the test build by its route name, with its params: a development screen (the
+ * components gallery, the feed preview) or one that no test needs to reach by scrolling.
+ */
+export async function openDevScreen(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
-    (screen) =>
-      (window as unknown as { __orvaloTest: { open(name: string): void } }).__orvaloTest.open(
-        screen,
-      ),
-    name,
+    ([screen, args]) =>
+      (
+        window as unknown as { __orvaloTest: { open(name: string, params?: object): void } }
+      ).__orvaloTest.open(screen, args),
+    [name, params] as const,
   );
 }

@@ -59,7 +59,7 @@ const ReasonRow = memo(function ReasonRow({
       onPress={() => onSelect(label)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Text style={styles.label}>{label}</Text>
       {selected ? (

@@ -160,7 +160,7 @@ export function InteractInfo() {
               style={styles.tab}
               onPress={() => setSelected(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: key === shown }}
+              aria-selected={key === shown}
             >
               <Text style={[styles.tabText, key === shown && styles.tabTextActive]}>{title}</Text>
             </Pressable>
