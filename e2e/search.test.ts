@@ -65,18 +65,21 @@ test('the history first; blanks ask nothing; "羽毛球" asks posts, colours the
 
   // Edited without searching: only the colouring follows the input.
   await input(page).fill('羽毛');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="search-list"] span').length > 0,
-  );
+  await page.getByTestId('search-list').getByText('羽毛', { exact: true }).first().waitFor();
   assert.deepEqual(await colouredTexts(page), ['羽毛']);
   await wheelList(page, 20000);
   await callsAfter(app, FEED, 1);
   await rows(page).nth(11).waitFor();
-  assert.deepEqual(await lastQuery(FEED), { ...postSearch, page: '2', order: '2' });
+  // Twelve rows may bring the end into view again, which asks page 3 of the same text.
+  const paged = await queries(FEED);
+  assert.deepEqual(paged[1], { ...postSearch, page: '2', order: '2' });
+  assert.ok(paged.every((query) => query.searchText === '羽毛球'));
 
   await button(page, '热门').click();
-  await callsAfter(app, FEED, 2);
-  assert.deepEqual(await lastQuery(FEED), { ...postSearch, page: '1', isHot: '2' });
+  await callsAfter(app, FEED, paged.length);
+  const hot = (await queries(FEED)).slice(paged.length);
+  assert.deepEqual(hot[0], { ...postSearch, page: '1', isHot: '2' });
+  assert.ok(hot.every((query) => query.isHot === '2' && query.searchText === '羽毛球'));
   await page
     .getByTestId(/^search-row-2-/)
     .nth(5)
@@ -250,8 +253,9 @@ test('clearing the input on "用户" brings the history back, and the next searc
   assert.equal(await input(page).inputValue(), '');
 
   const people = (await app.control.log(PEOPLE)).length;
+  const before = (await queries(FEED)).length;
   await searchFor(page, '羽毛球', FEED);
-  assert.deepEqual(await lastQuery(FEED), { ...postSearch, page: '1', order: '2' });
+  assert.deepEqual((await queries(FEED))[before], { ...postSearch, page: '1', order: '2' });
   assert.equal(await tab(page, '帖子').getAttribute('aria-selected'), 'true');
   await page
     .getByTestId(/^search-row-2-/)

@@ -51,8 +51,9 @@ test('page 2 answered 1000 shows its message, keeps the rows, and the next scrol
   await wheelList(page, 20000);
   await callsAfter(app, FEED, 2);
   await rows(page).nth(11).waitFor();
-  assert.deepEqual(await asked(FEED, 'page'), ['1', '2', '2']);
-  assert.deepEqual(await asked(FEED, 'searchText'), ['羽毛球', '羽毛球', '羽毛球']);
+  // Twelve rows may bring the end into view again, which asks page 3.
+  assert.deepEqual((await asked(FEED, 'page')).slice(0, 3), ['1', '2', '2']);
+  assert.ok((await asked(FEED, 'searchText')).every((text) => text === '羽毛球'));
 });
 
 test('a late answer of "羽毛球" never shows over the search for "篮球" that followed it', async () => {
