@@ -34,11 +34,17 @@ export const SearchHeader = memo(function SearchHeader({
         onPress={onBack}
         style={styles.back}
         accessibilityRole="button"
+        accessibilityLabel="返回"
         testID="search-back"
       >
         <Image source={backIcon} style={styles.backIcon} />
       </Pressable>
-      <ImageBackground source={boxBackground} style={styles.box} resizeMode="stretch">
+      <ImageBackground
+        source={boxBackground}
+        style={styles.box}
+        imageStyle={styles.boxPicture}
+        resizeMode="stretch"
+      >
         <TextInput
           value={input}
           onChangeText={onChangeText}
@@ -49,7 +55,12 @@ export const SearchHeader = memo(function SearchHeader({
           testID="search-input"
         />
         {input ? (
-          <Pressable onPress={onClear} accessibilityRole="button" testID="search-clear">
+          <Pressable
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel="清空输入"
+            testID="search-clear"
+          >
             <Image source={clearIcon} style={styles.clearIcon} />
           </Pressable>
         ) : null}
@@ -78,6 +89,8 @@ const styles = createStyleSheet({
     alignItems: 'center',
     paddingHorizontal: '24rem',
   },
+  // Without a size of its own the picture takes its file's width on the web and runs out of the box.
+  boxPicture: { width: '100%', height: '100%' },
   input: { flex: 1, padding: 0, fontSize: '$sizeDefalut', color: '$colorStress' },
   clearIcon: { width: '32rem', height: '32rem', marginLeft: '16rem' },
   searchText: { marginLeft: '24rem', fontSize: '$sizeStress', color: '$colorStress' },

@@ -22,13 +22,23 @@ export const SearchHistory = memo(function SearchHistory({
     <ScrollView style={styles.page}>
       <View style={styles.titleLine}>
         <Text style={styles.title}>历史记录</Text>
-        <Pressable onPress={onReset} accessibilityRole="button" testID="search-history-reset">
+        <Pressable
+          onPress={onReset}
+          accessibilityRole="button"
+          accessibilityLabel="清空历史记录"
+          testID="search-history-reset"
+        >
           <Image source={deleteIcon} style={styles.deleteIcon} />
         </Pressable>
       </View>
       <View style={styles.chips}>
         {list.map((text) => (
-          <Pressable key={text} style={styles.chip} onPress={() => onPick(text)}>
+          <Pressable
+            key={text}
+            style={styles.chip}
+            onPress={() => onPick(text)}
+            accessibilityRole="button"
+          >
             <Text style={styles.chipText} numberOfLines={1} testID="search-history-chip">
               {text}
             </Text>
