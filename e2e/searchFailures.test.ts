@@ -74,20 +74,26 @@ test('a late answer of "羽毛球" never shows over the search for "篮球" that
 });
 
 const brokenPeople = [
-  { answer: 'an error envelope', force: { status: 500 }, notice: null },
+  {
+    answer: 'an error envelope',
+    force: { status: 500 },
+    notice: 'Internal Server Error',
+    name: 'envelope',
+  },
   {
     answer: 'a page that is not JSON',
     force: { status: 500, body: '<html><body>Internal Server Error</body></html>' },
     notice: '加载失败，请稍后重试',
+    name: 'html',
   },
 ];
 
-for (const { answer, force, notice } of brokenPeople) {
-  test(`a people search answered HTTP 500 with ${answer} leaves the rows as they were, without a page error`, async () => {
+for (const { answer, force, notice, name } of brokenPeople) {
+  test(`a people search answered HTTP 500 with ${answer} leaves the rows as they were, with a message and without a page error`, async () => {
     const { page, errors } = await openChen();
     await app.control.force({ path: PEOPLE, ...force });
     await searchFor(page, '陈静', PEOPLE);
-    if (notice) await toast(page, notice).waitFor();
+    await toast(page, notice).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await rows(page).count(), 1);
     await chenRow(page).getByRole('button', { name: '关注', exact: true }).waitFor();
@@ -98,7 +104,7 @@ for (const { answer, force, notice } of brokenPeople) {
       'the overlay is gone',
     );
     assert.deepEqual(errors, []);
-    if (notice) await shot(page, 'search-people-500');
+    await shot(page, `search-people-500-${name}`);
   });
 }
 

@@ -211,7 +211,7 @@ test('a superseding change whose page 1 fails keeps the rows and waits for a ref
   expect(askedPages()).toEqual(['1', '1', '1', '2']);
 });
 
-describe('a page without a usable reply is told once, and only while it is the current load', () => {
+describe('a page without a usable reply, or refused, is told once, and only while it is the current load', () => {
   const told = () => (Toast.info as jest.Mock).mock.calls.map((call) => call[0]);
 
   test.each<[string, ScriptedReply, string[]]>([
@@ -229,6 +229,16 @@ describe('a page without a usable reply is told once, and only while it is the c
       'a code whose message the request client showed',
       { body: { code: 5000, message: '忙' } },
       ['忙'],
+    ],
+    [
+      'an error envelope the request client shows nothing for',
+      { status: 500, body: { code: 500, message: '服务异常' } },
+      ['服务异常'],
+    ],
+    [
+      'a refusal without a message',
+      { body: { code: 3000, message: '' } },
+      ['加载失败，请稍后重试'],
     ],
   ])('%s', async (_, failure, expected) => {
     fetchDouble.reply(PATH, failure);

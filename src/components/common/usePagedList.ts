@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isOk } from '@/api/reply';
 import { addAppEventListener } from '@/services/appEvents';
 import { failureNotice, replyHandled } from '@/services/request';
 import { showToast } from '@/services/toast';
@@ -120,15 +121,15 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
       }
       // replyHandled never rejects: a time-out arrives as a value, never as an unhandled rejection.
       return replyHandled(call).then((handled) => {
-        if (handled.kind === 'result') {
-          finish({ kind: 'reply', reply: handled.value });
-          return;
-        }
-        // A page that got no reply (no connection, a body that is not JSON, the time-out) would
-        // otherwise leave the spinner without a word; a superseded load says nothing.
-        const notice = failureNotice(handled, LOAD_FAILED);
+        // A page that got no reply (no connection, a body that is not JSON, the time-out), or a
+        // refusal request showed nothing for, would otherwise end without a word; a superseded
+        // load says nothing.
+        const refused = handled.kind !== 'result' || !isOk(handled.value);
+        const notice = refused ? failureNotice(handled, LOAD_FAILED) : null;
         if (notice && stateRef.current.generation === load.generation) showToast(notice);
-        finish({ kind: 'noReply' });
+        finish(
+          handled.kind === 'result' ? { kind: 'reply', reply: handled.value } : { kind: 'noReply' },
+        );
       });
     },
     [commit],
