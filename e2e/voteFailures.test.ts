@@ -6,17 +6,25 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForThisFile, openSignedIn, shot } from './harness';
+import { appForThisFile, shot } from './harness';
+import {
+  card,
+  channelTab,
+  checked,
+  detail,
+  INFO,
+  openVoteTab,
+  optionRow,
+  toast,
+  VOTE,
+  voteButton,
+  WITHDRAW,
+} from './voteTab';
 
-const ZHANG = '1234567890123456789';
 // 李娜's single choice of three, not voted on by 张伟.
 const LUNCH = { id: '3000000000000000401', salad: '3300000000000000403' };
 // 刘洋's anonymous vote of six options; 张伟 voted 户外徒步 and 温泉度假.
 const TEAM = { id: '3000000000000000117', hiking: '3300000000000000110' };
-
-const VOTE = 'bbs/app/socialVoteRecord/addSocialVoteRecord';
-const WITHDRAW = 'bbs/app/socialVoteRecord/updateSocialVoteRecord';
-const INFO = 'bbs/app/v2/socialInfo/getSocialInfoDesc';
 
 const BUSY = '系统繁忙，请稍后再试';
 const TOO_OFTEN = '操作太频繁了';
@@ -24,33 +32,11 @@ const GONE = '该内容已被删除';
 
 const app = appForThisFile();
 
-const channelTab = (page: Page, name: string) =>
-  page.getByTestId('home-list').getByRole('tab', { name, exact: true });
-const card = (page: Page, id: string) => page.getByTestId(`vote-card-${id}`);
-const detail = (page: Page) => page.getByTestId('detail-list');
-const optionRow = (scope: Locator, id: string) => scope.getByTestId(`vote-option-${id}`);
-const voteButton = (scope: Locator) => scope.getByTestId('vote-submit');
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** The "投票" tab scrolled to the vote's card. */
-async function openVoteTab(id: string): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG);
-  await channelTab(page, '投票').click();
-  const found = card(page, id);
-  for (let i = 0; i < 40 && !((await found.count()) > 0 && (await found.isVisible())); i++) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return page;
-}
-
 type Where = 'card' | 'screen';
 
 /** Where LUNCH is voted on: its card, or its screen opened from the card. */
 async function openLunch(where: Where): Promise<{ page: Page; scope: Locator }> {
-  const page = await openVoteTab(LUNCH.id);
+  const page = await openVoteTab(app, LUNCH.id);
   if (where === 'card') return { page, scope: card(page, LUNCH.id) };
   await card(page, LUNCH.id).getByTestId('vote-title').click();
   await detail(page).getByText('轻食沙拉', { exact: true }).waitFor();
@@ -83,7 +69,7 @@ for (const { where, code, message } of refusals) {
     assert.equal(await toast(page, '投票成功!').count(), 0);
     assert.deepEqual(await app.control.log(INFO), [], 'nothing to re-read');
     // Still picking, the pick kept, for another try.
-    assert.equal(await optionRow(scope, LUNCH.salad).getAttribute('aria-checked'), 'true');
+    assert.ok(await checked(optionRow(scope, LUNCH.salad)));
     await voteButton(scope).waitFor();
 
     if (where === 'screen') await screenStaysThenBack(page);
@@ -93,7 +79,7 @@ for (const { where, code, message } of refusals) {
 }
 
 test('a withdrawal refused with 5000 on a card of six options shows the message and keeps his vote', async () => {
-  const page = await openVoteTab(TEAM.id);
+  const page = await openVoteTab(app, TEAM.id);
   const team = card(page, TEAM.id);
   await optionRow(team, TEAM.hiking).click();
   await toast(page, '确认取消投票？').waitFor();
@@ -107,7 +93,7 @@ test('a withdrawal refused with 5000 on a card of six options shows the message 
   );
   await page.waitForTimeout(500);
   assert.deepEqual(await app.control.log(INFO), []);
-  assert.equal(await optionRow(team, TEAM.hiking).getAttribute('aria-checked'), 'true');
+  assert.ok(await checked(optionRow(team, TEAM.hiking)));
   assert.equal(await toast(page, '取消成功!').count(), 0);
 });
 

@@ -6,9 +6,21 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appForThisFile, callsAfter, openSignedIn, screenTitle, shot } from './harness';
+import { appForThisFile, callsAfter, screenTitle, shot } from './harness';
+import {
+  card,
+  channelTab,
+  checked,
+  detail,
+  INFO,
+  openVoteTab,
+  optionRow,
+  toast,
+  VOTE,
+  voteButton,
+  WITHDRAW,
+} from './voteTab';
 
-const ZHANG = '1234567890123456789';
 // 李娜's single choice: 川菜馆 2 votes, 日料店 1, 轻食沙拉 none.
 const LUNCH = {
   id: '3000000000000000401',
@@ -42,46 +54,12 @@ const DINNER = '3000000000000000118';
 // 王芳's ended vote, on which 张伟 never voted.
 const CLUB = { id: '3000000000000000816', monday: '3300000000000000803' };
 
-const VOTE = 'bbs/app/socialVoteRecord/addSocialVoteRecord';
-const WITHDRAW = 'bbs/app/socialVoteRecord/updateSocialVoteRecord';
-const INFO = 'bbs/app/v2/socialInfo/getSocialInfoDesc';
-const VISIT = 'bbs/app/socialPoint/addSocialPoint';
 const DELETE = 'bbs/app/socialInfo/deleteSocialInfoBySocialId';
+const VISIT = 'bbs/app/socialPoint/addSocialPoint';
 const RANKING = 'bbs/app/socialVote/getSocialVoteList';
 const VOTERS = 'bbs/app/socialVote/getSocialVoteRecordByVoteId';
 
 const app = appForThisFile();
-
-const channelTab = (page: Page, name: string) =>
-  page.getByTestId('home-list').getByRole('tab', { name, exact: true });
-const card = (page: Page, id: string) => page.getByTestId(`vote-card-${id}`);
-const optionRow = (scope: Locator | Page, id: string) => scope.getByTestId(`vote-option-${id}`);
-const voteButton = (scope: Locator | Page) => scope.getByTestId('vote-submit');
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-const detail = (page: Page) => page.getByTestId('detail-list');
-
-/** The Home feed on its "投票" tab, scrolled to the vote of `id`. */
-async function openVoteTab(id: string): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG);
-  await channelTab(page, '投票').click();
-  await findCard(page, id);
-  return page;
-}
-
-/** Scrolls the feed until the vote's card is in view. */
-async function findCard(page: Page, id: string): Promise<Locator> {
-  const found = card(page, id);
-  for (let i = 0; i < 40; i++) {
-    if ((await found.count()) > 0 && (await found.isVisible())) {
-      await found.scrollIntoViewIfNeeded();
-      return found;
-    }
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`vote ${id} never came into view on the feed`);
-}
 
 /** Opens the vote's screen from its card's body and waits for its options. */
 async function openDetail(page: Page, id: string): Promise<void> {
@@ -119,11 +97,8 @@ async function fillPercents(scope: Locator, ids: string[]): Promise<number[]> {
   return out;
 }
 
-/** Whether an option shows as picked, or as voted for. */
-const checked = async (row: Locator) => (await row.getAttribute('aria-checked')) === 'true';
-
 test('a single-choice vote on its card: one JSON vote, "投票成功!", a re-read without a visit, the shares; withdrawn through "确认取消投票？"', async () => {
-  const page = await openVoteTab(LUNCH.id);
+  const page = await openVoteTab(app, LUNCH.id);
   const lunch = card(page, LUNCH.id);
   const { sichuan, sushi, salad } = LUNCH.options;
   for (const text of ['川菜馆', '日料店', '轻食沙拉'])
@@ -172,7 +147,7 @@ test('a single-choice vote on its card: one JSON vote, "投票成功!", a re-rea
 });
 
 test('the six-option vote: four on its card with "查看全部选项" and no "投票"; its screen shows six and checks the picks before sending', async () => {
-  const page = await openVoteTab(GAMES.id);
+  const page = await openVoteTab(app, GAMES.id);
   const games = card(page, GAMES.id);
   for (const id of GAMES.ids.slice(0, 4)) await optionRow(games, id).waitFor();
   for (const id of GAMES.ids.slice(4)) assert.equal(await optionRow(games, id).count(), 0);
@@ -216,7 +191,7 @@ test('the six-option vote: four on its card with "查看全部选项" and no "�
 });
 
 test('the picture vote: its block on the card; on its screen a picture opens the viewer at it, a tile is picked and voted', async () => {
-  const page = await openVoteTab(PLANTS.id);
+  const page = await openVoteTab(app, PLANTS.id);
   const block = card(page, PLANTS.id).getByTestId('picture-vote-block');
   await block.getByText('工位绿植选哪盆', { exact: true }).waitFor();
   assert.equal(await block.getByTestId('picture-vote-picture').count(), 3);
@@ -256,7 +231,7 @@ test('the picture vote: its block on the card; on its screen a picture opens the
 });
 
 test('an ended vote shows "已结束", its results and no "投票"; its rows take no tap', async () => {
-  const page = await openVoteTab(CLUB.id);
+  const page = await openVoteTab(app, CLUB.id);
   const club = card(page, CLUB.id);
   await club.getByText('已结束', { exact: true }).waitFor();
   assert.equal(await voteButton(club).count(), 0);
@@ -283,7 +258,7 @@ const PLACE_COLOURS = [
 ];
 
 test('his named vote: "投票排行" ranks the options with "共计5票" and coloured places, a row lists its voters under "投票人"', async () => {
-  const page = await openVoteTab(DINNER);
+  const page = await openVoteTab(app, DINNER);
   await openDetail(page, DINNER);
   await detail(page).getByText('投票管理', { exact: true }).waitFor();
   await shot(page, 'votes-detail-own');
@@ -329,7 +304,7 @@ test('his named vote: "投票排行" ranks the options with "共计5票" and col
 });
 
 test('his anonymous vote: the ranking\'s fourth place is pale, and a row only says "匿名发布的投票，不可查看投票人信息"', async () => {
-  const page = await openVoteTab(BUDGET);
+  const page = await openVoteTab(app, BUDGET);
   await openDetail(page, BUDGET);
   await detail(page).getByText('投票排行', { exact: true }).click();
   const ranking = page.getByTestId('vote-rank-list');
@@ -347,7 +322,7 @@ test('his anonymous vote: the ranking\'s fourth place is pale, and a row only sa
 });
 
 test('"投票管理" → "删除" → "是否确认删除该投票" → "是": one delete, the screen closes 1 s after the answer, the vote leaves the feed', async () => {
-  const page = await openVoteTab(DINNER);
+  const page = await openVoteTab(app, DINNER);
   await openDetail(page, DINNER);
   await detail(page).getByText('投票管理', { exact: true }).click();
   await toast(page, '您想做点什么 ?').waitFor();
@@ -372,7 +347,7 @@ test('"投票管理" → "删除" → "是否确认删除该投票" → "是": o
 });
 
 test('a double press on "投票" sends one vote and one re-read', async () => {
-  const page = await openVoteTab(LUNCH.id);
+  const page = await openVoteTab(app, LUNCH.id);
   const lunch = card(page, LUNCH.id);
   await optionRow(lunch, LUNCH.options.salad).click();
   await app.control.clearLog();
