@@ -249,6 +249,9 @@ const PARTY = '3000000000000000103';
 const REHEARSAL = '5100000000000000020';
 const MOGANSHAN = '3000000000000000109';
 const GAMEPADS = '3000000000000000120';
+// 王芳's vote and a comment on it.
+const TEA = '3000000000000000104';
+const TEA_COMMENT = '5100000000000000004';
 
 test('opened notifications: the first waits 3000 ms, each opens its screen above HomeScreen', async () => {
   const page = await signedInDevice();
@@ -282,6 +285,11 @@ test('opened notifications: the first waits 3000 ms, each opens its screen above
       { appMsgType: 3, channel: 7, socialId: GAMEPADS },
       { title: '宝贝详情', id: GAMEPADS, scrolls: false },
     ],
+    // A mention in a comment on a vote: the screen opens at that comment.
+    [
+      { appMsgType: 2, channel: 4, socialId: TEA, commentId: TEA_COMMENT, replyId: '' },
+      { title: '投票', id: TEA, jumpId: TEA_COMMENT, scrolls: true },
+    ],
   ];
   // A short window: these records are shorter than a phone's screen, and only a list that can
   // scroll shows that it did not.
@@ -298,11 +306,6 @@ test('opened notifications: the first waits 3000 ms, each opens its screen above
   await page.setViewportSize({ width: 375, height: 812 });
 
   const laterPlaceholders: [Record<string, unknown>, string, Record<string, unknown>][] = [
-    [
-      { appMsgType: 2, channel: 4, socialId: 'v-2', commentId: 'c-2', replyId: 'r-2' },
-      'VoteDetailPage',
-      { type: 'viewAT', id: 'v-2', commentId: 'c-2', replyId: 'r-2', inviteType: 2 },
-    ],
     [{ appMsgType: 4, orvNewsId: 'n-4' }, 'NewsDetailPage', { content: { id: 'n-4' } }],
     [{ appMsgType: 5 }, 'Integral', {}],
   ];

@@ -64,6 +64,8 @@ export const PictureVoteBlock = memo(function PictureVoteBlock({
             source={isWebUrl(option.textUrl) ? { uri: option.textUrl } : null}
             style={styles.picture}
             contentFit="cover"
+            // Named by its option: the block shows the pictures without their texts.
+            accessibilityLabel={option.text ?? ''}
             testID="picture-vote-picture"
           />
         ))}

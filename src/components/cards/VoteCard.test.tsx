@@ -66,7 +66,7 @@ const show = (fields: Partial<SocialRecord> = {}) =>
   renderCardInFeed(VoteCard, { ...vote, ...fields });
 const row = (n: number) => screen.getByTestId(`vote-option-33000000000000001${n}`);
 const tap = (n: number) => fireEvent.press(row(n));
-const picked = (n: number) => row(n).props.accessibilityState?.selected === true;
+const picked = (n: number) => row(n).props.accessibilityState?.checked === true;
 const fills = () => screen.queryAllByTestId('vote-option-fill');
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -39,9 +39,11 @@ export const VoteOptionRow = memo(function VoteOptionRow({
 
   return (
     <Pressable
-      style={[styles.row, picked && styles.picked]}
+      style={[styles.row, picked && styles.picked, chosen && styles.chosen]}
       onPress={press}
-      accessibilityState={{ selected: picked || chosen }}
+      // Aria props: the web drops accessibilityState, phones take these as well.
+      accessibilityRole="checkbox"
+      aria-checked={picked || chosen}
       testID={`vote-option-${detail.id}`}
     >
       {look === 'pick' ? null : (
@@ -80,6 +82,8 @@ const styles = createStyleSheet({
     overflow: 'hidden',
   },
   picked: { borderColor: '$colorPrimary', backgroundColor: '#EBEEFF' },
+  // The light text, check and count of one's own option stay readable beyond its fill.
+  chosen: { borderColor: '$colorPrimaryOpacity', backgroundColor: '$colorPrimaryOpacity' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   chosenFill: { backgroundColor: '$colorPrimary' },
   otherFill: { backgroundColor: '#E6E6E6' },

@@ -51,8 +51,9 @@ export const PictureVoteOption = memo(function PictureVoteOption({
     <Pressable
       style={[styles.tile, own && styles.ownTile, picked && styles.pickedTile]}
       onPress={pick}
-      accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      // Aria props: the web drops accessibilityState, phones take these as well.
+      accessibilityRole="checkbox"
+      aria-checked={picked || own}
       testID={`picture-vote-option-${id}`}
     >
       <Pressable onPress={onView} testID={`picture-vote-view-${id}`}>
