@@ -61,5 +61,5 @@ test.each<[unknown, number]>([
   [130, 100],
   [-5, 0],
 ])('a share of %p fills %p%%', (voteAccount, width) => {
-  expect(votePercent({ id: 'o', voteAccount: voteAccount as number })).toBe(width);
+  expect(votePercent({ voteAccount: voteAccount as number })).toBe(width);
 });

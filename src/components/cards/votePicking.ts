@@ -72,7 +72,7 @@ export function voteOptionLook(
 }
 
 /** An option's share as a fill width in percent, 0 to 100 whatever the wire sent. */
-export function votePercent(option: VoteOptionRecord): number {
+export function votePercent(option: Pick<VoteOptionRecord, 'voteAccount'>): number {
   const share = Number(option.voteAccount);
   if (!Number.isFinite(share)) return 0;
   return Math.min(100, Math.max(0, share));

@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { VoteOptionRecord } from '@/api/types';
+import { votePercent } from '@/components/cards/votePicking';
 import { createStyleSheet } from '@/styles';
 
-/** A `voteAccount` as a width: the percent it names, held within 0 to 100. */
-export function sharePercent(voteAccount: unknown): number {
-  const n = Number(voteAccount);
-  return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
-}
-
 export type VoteShareBarProps = {
-  voteAccount: unknown;
+  voteAccount: VoteOptionRecord['voteAccount'];
   /** The track's colour, and the fill's. */
   track: string;
   fill: string;
@@ -25,7 +21,7 @@ export const VoteShareBar = memo(function VoteShareBar({
   return (
     <View style={[styles.track, { backgroundColor: track }]}>
       <View
-        style={[styles.fill, { backgroundColor: fill, width: `${sharePercent(voteAccount)}%` }]}
+        style={[styles.fill, { backgroundColor: fill, width: `${votePercent({ voteAccount })}%` }]}
         testID="vote-share-fill"
       />
     </View>
