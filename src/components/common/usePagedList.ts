@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isOk } from '@/api/reply';
+import { codeOf } from '@/api/reply';
 import { addAppEventListener } from '@/services/appEvents';
 import { failureNotice, replyHandled } from '@/services/request';
 import { showToast } from '@/services/toast';
@@ -73,6 +73,11 @@ export type PagedListResult<T> = {
   setRows: (update: RowsUpdate<T>) => void;
 };
 
+// A list's own call may hand back a page it built itself; only a server's refusal counts here (a
+// code-1000 reply arrives as its message text).
+const isRefusal = (reply: unknown): boolean =>
+  typeof reply === 'string' || (codeOf(reply) ?? 0) !== 0;
+
 /**
  * The paging of one list: page 1 on mount and on every change of `deps`, one load in flight,
  * only the newest answer shown, a failed page asked again next time, and the list freed after
@@ -124,7 +129,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
         // A page that got no reply (no connection, a body that is not JSON, the time-out), or a
         // refusal request showed nothing for, would otherwise end without a word; a superseded
         // load says nothing.
-        const refused = handled.kind !== 'result' || !isOk(handled.value);
+        const refused = handled.kind !== 'result' || isRefusal(handled.value);
         const notice = refused ? failureNotice(handled, LOAD_FAILED) : null;
         if (notice && stateRef.current.generation === load.generation) showToast(notice);
         finish(
