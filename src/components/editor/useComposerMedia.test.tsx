@@ -11,8 +11,8 @@ import {
   resetPicker,
 } from '@/platform/testing/imagePickerFake';
 import { LIBRARY_REFUSED } from '@/platform/imagePickerTypes';
-import { mLoadingComponentRef } from '@/services/loadingService';
 import { navigate } from '@/services/navigationService';
+import { installStorageHost, type StorageHost } from '@/services/testing/storageHostFake';
 import { showFailToast, showToast } from '@/services/toast';
 import { UPLOAD_TRANSFER_TIMEOUT } from '@/services/upload';
 
@@ -39,36 +39,8 @@ const credentials = {
 const ok = <T,>(data: T) => ({ code: 0, message: '操作成功', data });
 const urlOf = (key: string) => `https://cdn.example/${key}`;
 
-/** The storage host: answers each transfer with `storage` (a status), or never. */
-let storage: number | 'never';
-class FakeXhr {
-  status = 0;
-  timeout = 0;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  open() {}
-  send() {
-    const answer = storage;
-    if (answer === 'never') {
-      // A real request gives up by itself once `timeout` is set; without one it waits for ever.
-      if (this.timeout > 0) setTimeout(() => this.ontimeout?.(), this.timeout);
-      return;
-    }
-    setTimeout(() => {
-      this.status = answer;
-      this.onload?.();
-    }, 0);
-  }
-}
-class PlainFormData {
-  append() {}
-}
-const realXhr = globalThis.XMLHttpRequest;
-const realFormData = globalThis.FormData;
+let host: StorageHost;
 
-let overlay: { visible: boolean; texts: string[] };
 const probe: { media?: ComposerMedia } = {};
 
 function Harness({ allowLink }: { allowLink: boolean }) {
@@ -97,19 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetPicker();
-  storage = 200;
-  overlay = { visible: false, texts: [] };
-  mLoadingComponentRef.current = {
-    show: (text) => {
-      overlay.visible = true;
-      overlay.texts.push(text ?? '');
-    },
-    hide: () => {
-      overlay.visible = false;
-    },
-  };
-  globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-  globalThis.FormData = PlainFormData as unknown as typeof FormData;
+  host = installStorageHost();
   jest.mocked(getSignature).mockResolvedValue(ok(JSON.stringify(credentials)));
   jest.mocked(getWholeUrl).mockImplementation(async ({ fileName }) => ok(urlOf(fileName)));
 });
@@ -117,9 +77,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalThis.XMLHttpRequest = realXhr;
-  globalThis.FormData = realFormData;
-  mLoadingComponentRef.current = null;
+  host.restore();
 });
 
 describe('which tool may add what', () => {
@@ -181,7 +139,7 @@ describe('which tool may add what', () => {
   test('a photo still uploading already counts: the video tool refuses', async () => {
     mount();
     press('onPressPhoto');
-    storage = 'never';
+    host.answer = 'never';
     await act(async () => answerPick([pickedPhoto()]));
     press('onPressVideo');
     expect(showToast).toHaveBeenCalledWith('上传图片后不能再添加视频了哦!');
@@ -202,7 +160,7 @@ describe('uploads', () => {
       expect(showToast).toHaveBeenCalledWith('暂不支持高度超过10000像素的图片呢!', 1.5);
       expect(getSignature).not.toHaveBeenCalled();
     } else {
-      expect(overlay.texts[0]).toBe('图片上传中...');
+      expect(host.overlay.texts[0]).toBe('图片上传中...');
     }
   });
 
@@ -210,15 +168,15 @@ describe('uploads', () => {
     mount({ video: VIDEO });
     press('onPressVideo');
     await act(async () => answerPick([pickedPhoto('clip.mp4', { mimeType: 'video/mp4' })]));
-    expect(overlay).toEqual({ visible: true, texts: ['视频上传中...', '上传中...'] });
+    expect(host.overlay).toEqual({ visible: true, texts: ['视频上传中...', '上传中...'] });
     await settle();
     expect(probe.media!.video).toMatch(/^https:\/\/cdn\.example\/public\/Orvalo\/.+\.mp4$/);
-    expect(overlay.visible).toBe(false);
+    expect(host.overlay.visible).toBe(false);
   });
 
   type Failure = [string, () => void, string[]];
   const failures: Failure[] = [
-    ['the storage host refuses (403)', () => void (storage = 403), ['上传失败']],
+    ['the storage host refuses (403)', () => void (host.answer = 403), ['上传失败']],
     // The request client has shown the server's message already.
     [
       'the URL lookup answers code 1000',
@@ -243,20 +201,20 @@ describe('uploads', () => {
       await settle();
       expect(probe.media!.photos).toEqual([]);
       expect(probe.media!.video).toBe('');
-      expect(overlay.visible).toBe(false);
+      expect(host.overlay.visible).toBe(false);
       expect(jest.mocked(showFailToast).mock.calls.map(([text]) => text)).toEqual(told);
     });
   });
 
   test('a video transfer with no answer frees the overlay at its time-out', async () => {
-    storage = 'never';
+    host.answer = 'never';
     mount();
     press('onPressVideo');
     await act(async () => answerPick([pickedPhoto('clip.mp4')]));
     await act(async () => void (await jest.advanceTimersByTimeAsync(UPLOAD_TRANSFER_TIMEOUT - 1)));
-    expect(overlay.visible).toBe(true);
+    expect(host.overlay.visible).toBe(true);
     await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
-    expect(overlay.visible).toBe(false);
+    expect(host.overlay.visible).toBe(false);
     expect(showFailToast).toHaveBeenCalledWith('网络请求超时');
     expect(probe.media!.video).toBe('');
   });

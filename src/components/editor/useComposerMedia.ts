@@ -74,6 +74,30 @@ async function pickOne(request: Parameters<typeof pickMedia>[0]): Promise<Picked
   }
 }
 
+type Pending = { photos: number; videos: number };
+
+/**
+ * Runs one upload counted in `pending[kind]` under its loading text: a failure is told and attaches
+ * nothing; the loading goes when the last upload of that kind settles.
+ */
+async function uploadHeld(
+  pending: Pending,
+  kind: keyof Pending,
+  showText: () => void,
+  upload: () => Promise<void>,
+): Promise<void> {
+  pending[kind] += 1;
+  showText();
+  try {
+    await upload();
+  } catch (error) {
+    reportUploadFailure(error);
+  } finally {
+    pending[kind] -= 1;
+    if (pending[kind] === 0) dismissLoading();
+  }
+}
+
 /** Photos, one video or a link, with their limits, uploads and toasts. */
 export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerMedia {
   const [photos, setPhotos] = useState<string[]>([]);
@@ -85,7 +109,7 @@ export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerM
   useEffect(() => {
     attached.current = { photos, video, link };
   }, [photos, video, link]);
-  const pending = useRef({ photos: 0, videos: 0 });
+  const pending = useRef<Pending>({ photos: 0, videos: 0 });
   // Only the newest video transfer may set the video: an older answer arriving late is stale.
   const videoTurn = useRef(0);
 
@@ -107,18 +131,15 @@ export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerM
       const picked = await pickOne({ kind: 'photo', quality: PHOTO_QUALITY });
       if (!picked) return;
       if (picked.height > MAX_PHOTO_HEIGHT) return showToast(PHOTO_TOO_HIGH, 1.5);
-      pending.current.photos += 1;
-      showLoading(PHOTO_UPLOADING);
-      try {
-        const [url] = await batchUpload([picked]);
-        if (nonEmpty(url)) setPhotos((list) => [...list, url]);
-      } catch (error) {
-        reportUploadFailure(error);
-      } finally {
-        pending.current.photos -= 1;
-        // Another photo still on the wire keeps its loading text.
-        if (pending.current.photos === 0) dismissLoading();
-      }
+      await uploadHeld(
+        pending.current,
+        'photos',
+        () => showLoading(PHOTO_UPLOADING),
+        async () => {
+          const [url] = await batchUpload([picked]);
+          if (nonEmpty(url)) setPhotos((list) => [...list, url]);
+        },
+      );
     })();
   }, [held]);
 
@@ -131,17 +152,11 @@ export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerM
       if (!picked) return;
       videoTurn.current += 1;
       const turn = videoTurn.current;
-      pending.current.videos += 1;
-      showLoading(VIDEO_UPLOADING, LOADING_DURATION, false);
-      try {
+      const showVideoLoading = () => showLoading(VIDEO_UPLOADING, LOADING_DURATION, false);
+      await uploadHeld(pending.current, 'videos', showVideoLoading, async () => {
         const url = await uploadFile(picked);
         if (nonEmpty(url) && turn === videoTurn.current) setVideo(url);
-      } catch (error) {
-        reportUploadFailure(error);
-      } finally {
-        pending.current.videos -= 1;
-        if (pending.current.videos === 0) dismissLoading();
-      }
+      });
     })();
   }, [held]);
 
