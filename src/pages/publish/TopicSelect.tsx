@@ -167,7 +167,12 @@ const styles = createStyleSheet({
     paddingHorizontal: '28rem',
   },
   searchPicture: { borderRadius: '40rem' },
-  hash: { fontSize: '$sizeStress', fontWeight: 'bold', color: '$colorPrimary', marginRight: '12rem' },
+  hash: {
+    fontSize: '$sizeStress',
+    fontWeight: 'bold',
+    color: '$colorPrimary',
+    marginRight: '12rem',
+  },
   input: { flex: 1, fontSize: '$sizeDefalut', color: '$colorStress', paddingVertical: 0 },
   counter: { marginLeft: '12rem', fontSize: '$sizeSmall', color: '$colorSub' },
   row: {
