@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { queryLinkTitle } from '@/api/commonApi';
@@ -8,18 +8,12 @@ import type { LinkRecord } from '@/api/types';
 import type { StackScreenNavigation } from '@/app/routes';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
+import { usePickerSubmit, type PickerOutcome } from '@/pages/publish/usePickerSubmit';
 import { emitAppEvent } from '@/services/appEvents';
 import { replyHandled } from '@/services/request';
 import { showToast } from '@/services/toast';
 import { createStyleSheet } from '@/styles';
 import { linkAddressOf } from '@/utils/linkAddress';
-
-/** How a press ended: the picker answered, the text held no address, or no reply came. */
-type AddOutcome = 'answered' | 'refused' | 'timeout';
-// A lookup that never answered keeps "添加" dead for the rest of the visit: the arrow still
-// leaves, and the next visit starts with a fresh guard.
-const staysLocked = (outcome: AddOutcome) => outcome !== 'refused';
 
 /**
  * Attaches one web link: the address found in the typed text is looked up for its title and
@@ -29,26 +23,17 @@ const staysLocked = (outcome: AddOutcome) => outcome !== 'refused';
 export function LinkSelect() {
   const navigation = useNavigation<StackScreenNavigation<'LinkSelect'>>();
   const [text, setText] = useState('');
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const addLink = useCallback(
-    async (typed: string): Promise<AddOutcome> => {
+    async (stillOpen: () => boolean, typed: string): Promise<PickerOutcome> => {
       const address = linkAddressOf(typed);
       if (!address) {
         showToast('链接格式不正确哦～格式应为https://....', 2);
         return 'refused';
       }
       const handled = await replyHandled(queryLinkTitle({ url: address }));
+      // No reply: "添加" stays dead for this visit; the arrow still leaves.
       if (handled.kind === 'timeout') return 'timeout';
-      // Once the picker has closed, the composer has moved on: a late title attaches nothing.
-      if (!open.current) return 'answered';
+      if (!stillOpen()) return 'answered';
       const page = handled.kind === 'result' ? dataOf(handled.value, isRecordData) : undefined;
       // The server's title and icon, but always the address found: never the text around it.
       const link: LinkRecord = page
@@ -60,7 +45,7 @@ export function LinkSelect() {
     },
     [navigation],
   );
-  const { submit } = useSubmitOnce(addLink, { keepLockedAfter: staysLocked });
+  const submit = usePickerSubmit(addLink);
 
   return (
     <PageContainer statusBarBgColor="#FFFFFF">

@@ -9,8 +9,8 @@ import type { TopicRecord } from '@/api/types';
 import type { StackScreenNavigation } from '@/app/routes';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
-import { useSubmitOnce } from '@/components/form/useSubmitOnce';
 import { namedItem } from '@/pages/home/useLoadedList';
+import { usePickerSubmit, type PickerOutcome } from '@/pages/publish/usePickerSubmit';
 import { emitAppEvent } from '@/services/appEvents';
 import { replyHandled } from '@/services/request';
 import { showToast } from '@/services/toast';
@@ -38,12 +38,6 @@ const createdTopicOf = (reply: unknown): TopicRecord | undefined => dataOf(reply
 
 const isNewRow = (row: TopicRow): row is NewTopicRow => 'isNew' in row;
 
-/** How a tap ended: the picker answered, the server refused (tap again), or no reply came. */
-type PickOutcome = 'answered' | 'refused' | 'timeout';
-// After an answer the picker is on its way out; after a lost creation a second tap could create
-// the topic twice, so the guard holds until the picker is opened again.
-const staysLocked = (outcome: PickOutcome) => outcome !== 'refused';
-
 const TopicRowView = memo(function TopicRowView({
   row,
   onPick,
@@ -70,7 +64,6 @@ export function TopicSelect() {
   const [rows, setRows] = useState<readonly TopicRow[]>([]);
   // Only the newest search may fill the rows, so a late reply for an older text is dropped.
   const searchTicket = useRef(0);
-  const open = useRef(true);
 
   const search = useCallback((name: string) => {
     if (name.length > TOPIC_NAME_MAX) {
@@ -88,10 +81,8 @@ export function TopicSelect() {
   }, []);
 
   useEffect(() => {
-    open.current = true;
     search('');
     return () => {
-      open.current = false;
       searchTicket.current += 1;
     };
   }, [search]);
@@ -105,22 +96,22 @@ export function TopicSelect() {
   );
 
   const pickRow = useCallback(
-    async (row: TopicRow): Promise<PickOutcome> => {
+    async (stillOpen: () => boolean, row: TopicRow): Promise<PickerOutcome> => {
       if (!isNewRow(row)) {
         answer(row);
         return 'answered';
       }
       const handled = await replyHandled(handleEstablishTopic({ topicName: row.topicName }));
+      // No reply: the topic may exist now, so no second tap creates it again during this visit.
       if (handled.kind === 'timeout') return 'timeout';
       const created = handled.kind === 'result' ? createdTopicOf(handled.value) : undefined;
       if (!created) return 'refused';
-      // Once the picker has closed, the composer has moved on: a late creation answers nothing.
-      if (open.current) answer(created);
+      if (stillOpen()) answer(created);
       return 'answered';
     },
     [answer],
   );
-  const { submit: pick } = useSubmitOnce(pickRow, { keepLockedAfter: staysLocked });
+  const pick = usePickerSubmit(pickRow);
 
   const changeText = (value: string) => {
     setText(value);
