@@ -51,7 +51,9 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
     getComponent: lazyScreen(() => import('@/pages/detail/GroupDetailPage'), 'GroupDetailPage'),
   },
   AddPostPage: placeholderNoSwipe,
-  PostTypePicker: placeholder,
+  PostTypePicker: {
+    getComponent: lazyScreen(() => import('@/pages/publish/PostTypePicker'), 'PostTypePicker'),
+  },
   PostDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/PostDetailPage'), 'PostDetailPage'),
   },
@@ -73,12 +75,16 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   IdleDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/IdleDetailPage'), 'IdleDetailPage'),
   },
-  TopicSelect: placeholder,
+  TopicSelect: {
+    getComponent: lazyScreen(() => import('@/pages/publish/TopicSelect'), 'TopicSelect'),
+  },
   PeopleSelect: {
     getComponent: lazyScreen(() => import('@/pages/publish/PeopleSelect'), 'PeopleSelect'),
     options: noSwipeBack,
   },
-  LinkSelect: placeholder,
+  LinkSelect: {
+    getComponent: lazyScreen(() => import('@/pages/publish/LinkSelect'), 'LinkSelect'),
+  },
   InteractInfo: {
     getComponent: lazyScreen(
       () => import('@/pages/detail/InteractInfo/InteractInfo'),
