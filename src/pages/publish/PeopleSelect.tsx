@@ -42,7 +42,7 @@ const DeptRow = memo(function DeptRow({
 }) {
   return (
     <Pressable
-      style={styles.deptRow}
+      style={[styles.row, styles.deptRow]}
       onPress={() => onPress(dept)}
       accessibilityRole="button"
       testID={`dept-${String(dept.id)}`}
@@ -64,7 +64,7 @@ const PersonRow = memo(function PersonRow({
   onPress: (person: AtUser) => void;
 }) {
   return (
-    <View style={styles.personRow}>
+    <View style={styles.row}>
       <AuthorLine
         testID={`person-${String(person.userId)}`}
         info={{
@@ -262,21 +262,14 @@ const styles = createStyleSheet({
   searchPicture: { borderRadius: '36rem' },
   searchIcon: { width: '32rem', height: '32rem', marginRight: '16rem' },
   search: { flex: 1, height: '72rem', fontSize: '$sizeDefalut', color: '$colorStress' },
-  deptRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  row: {
     paddingVertical: '24rem',
     paddingHorizontal: '32rem',
     borderBottomWidth: 1,
     borderBottomColor: '#F0F0F0',
   },
+  deptRow: { flexDirection: 'row', alignItems: 'center' },
   deptTitle: { flex: 1, marginLeft: '20rem', fontSize: '$sizeDefalut', color: '$colorStress' },
   // The back arrow turned to point into the department.
   arrow: { width: '28rem', height: '28rem', transform: [{ rotate: '180deg' }] },
-  personRow: {
-    paddingVertical: '24rem',
-    paddingHorizontal: '32rem',
-    borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
-  },
 });
