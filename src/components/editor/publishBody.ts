@@ -113,22 +113,28 @@ function putWhen(body: Body, key: string, value: unknown, when: boolean): void {
   if (when) body[key] = value;
 }
 
-function putMentions(body: Body, atList: readonly Mention[]): void {
+/** `invites`, `topics`, the text under its own key, then `details`: the same run in every kind. */
+function putMentionsAndText(
+  body: Body,
+  atList: readonly Mention[],
+  topics: readonly ComposerTopic[],
+  textKey: 'socialContent' | 'idleDesc',
+  text: string,
+): void {
   putWhen(
     body,
     'invites',
     atList.map((p) => ({ inviteId: p.userId })),
     atList.length > 0,
   );
-}
-
-function putTopics(body: Body, topics: readonly ComposerTopic[]): void {
   putWhen(
     body,
     'topics',
     topics.map((t) => ({ id: t.id })),
     topics.length > 0,
   );
+  putWhen(body, textKey, text, text !== '');
+  body.details = detailsOf(atList, topics, text);
 }
 
 function putLink(body: Body, link: LinkRecord | null): void {
@@ -158,10 +164,7 @@ export function postBody(f: PostFields): PublishBody {
   }
   putTitle(body, f.title);
   body.isShelf = anonymous;
-  putMentions(body, f.atList);
-  putTopics(body, f.topics);
-  putWhen(body, 'socialContent', f.text, f.text !== '');
-  body.details = detailsOf(f.atList, f.topics, f.text);
+  putMentionsAndText(body, f.atList, f.topics, 'socialContent', f.text);
   putLink(body, f.link);
   putMedia(body, f.photos, f.video);
   return body as PublishBody;
@@ -178,9 +181,7 @@ export function groupBody(f: GroupFields, nowMs: number): PublishBody {
   };
   putTitle(body, f.title);
   putEnd(body, f.deadline, nowMs);
-  putMentions(body, f.atList);
-  putWhen(body, 'socialContent', f.text, f.text !== '');
-  body.details = detailsOf(f.atList, [], f.text);
+  putMentionsAndText(body, f.atList, [], 'socialContent', f.text);
   putLink(body, f.link);
   putMedia(body, f.photos, f.video);
   return body as PublishBody;
@@ -197,9 +198,7 @@ export function voteBody(f: VoteFields, nowMs: number): PublishBody {
     isShelf: 1,
   };
   putTitle(body, f.title);
-  putMentions(body, f.atList);
-  putWhen(body, 'socialContent', f.text, f.text !== '');
-  body.details = detailsOf(f.atList, [], f.text);
+  putMentionsAndText(body, f.atList, [], 'socialContent', f.text);
   body.socialVotes = f.options.map((o) => ({
     text: filthyFilter(o.text),
     textUrl: o.textUrl ?? '',
@@ -216,10 +215,7 @@ export function idleBody(f: IdleFields): PublishBody {
     isShelf: 1,
   };
   putWhen(body, 'idleDetails', JSON.stringify(f.idleDetails), f.idleDetails.length > 0);
-  putMentions(body, f.atList);
-  putTopics(body, f.topics);
-  putWhen(body, 'idleDesc', f.text, f.text !== '');
-  body.details = detailsOf(f.atList, f.topics, f.text);
+  putMentionsAndText(body, f.atList, f.topics, 'idleDesc', f.text);
   putMedia(body, f.photos, f.video);
   return body as PublishBody;
 }

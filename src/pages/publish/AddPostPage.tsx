@@ -99,14 +99,17 @@ export function AddPostPage() {
       >
         <View style={form.mainModule}>
           <Pressable
-            style={styles.typeRow}
+            style={form.conditionOperateLine}
             onPress={() => navigation.navigate('PostTypePicker')}
             accessibilityRole="button"
             testID="post-type-row"
           >
             <Image source={typeIcon} style={styles.typeIcon} />
-            <Text style={styles.typeLabel}>选择类型</Text>
-            <Text style={type ? styles.typeValue : styles.typeHint} numberOfLines={1}>
+            <Text style={[form.conditionLineLabel, styles.bold]}>选择类型</Text>
+            <Text
+              style={type ? form.conditionPickerActive : form.conditionPicker}
+              numberOfLines={1}
+            >
               {type ? type.label : '参与合适的类型会有更多的赞哦'}
             </Text>
             <Image source={arrowIcon} style={styles.arrow} />
@@ -160,17 +163,8 @@ export function AddPostPage() {
 
 const styles = createStyleSheet({
   scroll: { flex: 1 },
-  typeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: '100rem',
-    borderBottomWidth: 1,
-    borderBottomColor: '$backgroundDefault',
-  },
   typeIcon: { width: '36rem', height: '36rem', marginRight: '12rem' },
-  typeLabel: { fontSize: '$sizeDefalut', fontWeight: 'bold', color: '$colorStress' },
-  typeHint: { flex: 1, textAlign: 'right', fontSize: '$sizeDefalut', color: '$colorMinor' },
-  typeValue: { flex: 1, textAlign: 'right', fontSize: '$sizeDefalut', color: '$colorStress' },
+  bold: { fontWeight: 'bold' },
   arrow: { width: '24rem', height: '24rem', marginLeft: '8rem' },
   counter: { alignSelf: 'flex-end', fontSize: '$sizeDefalut', color: '$colorMinor' },
 });
