@@ -222,6 +222,14 @@ test('"发布" is enabled only with a title and a text', async () => {
   expect(fetch.callsTo(ISSUE)).toHaveLength(1);
 });
 
+test('a cancelled type picker clears the chosen type', async () => {
+  await openComposer();
+  act(() => emitAppEvent('TYPE', { label: '生活', value: 3 }));
+  expect(screen.getByText('生活')).toBeTruthy();
+  act(() => emitAppEvent('TYPE'));
+  expect(screen.getByText('参与合适的类型会有更多的赞哦')).toBeTruthy();
+});
+
 test('a topic chosen twice is refused with a toast and stays once', async () => {
   await openComposer();
   const run = { id: '3800000000000000001', topicName: '跑步', topicSum: 3 };
