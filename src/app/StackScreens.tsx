@@ -50,7 +50,10 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   GroupDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/GroupDetailPage'), 'GroupDetailPage'),
   },
-  AddPostPage: placeholderNoSwipe,
+  AddPostPage: {
+    getComponent: lazyScreen(() => import('@/pages/publish/AddPostPage'), 'AddPostPage'),
+    options: noSwipeBack,
+  },
   PostTypePicker: {
     getComponent: lazyScreen(() => import('@/pages/publish/PostTypePicker'), 'PostTypePicker'),
   },
