@@ -109,3 +109,28 @@ jest.mock('@/platform/nativeChat', () => require('@/platform/nativeChat.web'));
 
 // Style sheets resolve at the app's one build step, which the entry runs before anything renders.
 require('@/styles/esStyle').esStyle();
+
+// The sortable grid runs its layout and gestures as worklets, which the reanimated mock cannot run:
+// in tests it draws its tiles in order, hands its callbacks on the view (tests call
+// `onDragStart` / `onDragEnd` from its props to stand for a drag) and its touchables press.
+jest.mock('react-native-sortables', () => {
+  const { createElement } = require('react');
+  const { Pressable, View } = require('react-native');
+  function Grid(props: {
+    data: unknown[];
+    keyExtractor: (item: unknown) => string;
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+  }) {
+    return createElement(
+      View,
+      { testID: 'sortable-grid', sortableProps: props },
+      props.data.map((item, index) =>
+        createElement(View, { key: props.keyExtractor(item) }, props.renderItem({ item, index })),
+      ),
+    );
+  }
+  function Touchable({ onTap, ...rest }: { onTap?: () => void }) {
+    return createElement(Pressable, { ...rest, onPress: onTap });
+  }
+  return { __esModule: true, default: { Grid, Touchable } };
+});

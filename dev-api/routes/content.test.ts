@@ -220,6 +220,11 @@ test.each([
     'a vote with one option',
     {
       channel: 4,
+      isGraphic: 1,
+      isRadio: 1,
+      minNum: 1,
+      maxNum: 2,
+      postAnonymous: 1,
       socialName: '选哪个',
       end: '2099-01-01 00:00:00',
       socialVotes: [{ text: 'A', textUrl: '' }],
@@ -232,7 +237,9 @@ test.each([
       channel: 1,
       socialName: '拼车',
       groupId: '3800000000000000003',
+      groupName: '拼车',
       groupExpectSum: 3,
+      groupIsCancel: 1,
       end: '2000-01-01 00:00:00',
     },
     '请选择截止时间',
@@ -242,6 +249,18 @@ test.each([
     { channel: 7, oldNewDegree: '全新', idleDesc: '耳机', idlePrice: '' },
     '请输入正确的价格',
   ],
+  ['a post without postAnonymous', { channel: 2, socialName: '新人报到' }, '参数错误'],
+  [
+    'a vote without socialVotes',
+    { channel: 4, isGraphic: 1, isRadio: 1, minNum: 1, maxNum: 2, postAnonymous: 1 },
+    '参数错误',
+  ],
+  [
+    'a group activity without groupName',
+    { channel: 1, groupId: '', groupExpectSum: 2, groupIsCancel: 1 },
+    '参数错误',
+  ],
+  ['a second-hand item without a condition', { channel: 7, idlePrice: '5' }, '参数错误'],
 ])('publishing refuses %s', async (_name, fields, message) => {
   const reply = await dev.json('bbs/app/socialInfo/releaseSocialInfo', token, {
     isShelf: 1,

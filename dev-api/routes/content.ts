@@ -168,6 +168,14 @@ function toDraft(state: ContentState, body: Record<string, unknown>): Record<str
   return draft;
 }
 
+/** What the app sends of each kind even without a value (details are checked on their own). */
+const ALWAYS_SENT: Record<string, string[]> = {
+  '1': ['groupId', 'groupName', 'groupExpectSum', 'groupIsCancel', 'isShelf'],
+  '2': ['postAnonymous', 'isShelf'],
+  '4': ['isGraphic', 'isRadio', 'minNum', 'maxNum', 'postAnonymous', 'isShelf', 'socialVotes'],
+  '7': ['oldNewDegree', 'idlePrice', 'isShelf'],
+};
+
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const whole = (v: unknown, fallback: number) => {
@@ -184,6 +192,7 @@ function published(
   const channel = text(body.channel);
   if (!KINDS.includes(channel)) return '参数错误';
   if (!isDetailList(body.details)) return '参数错误';
+  if (ALWAYS_SENT[channel].some((field) => body[field] === undefined)) return '参数错误';
   const pictures = textListOf(body.introduceJson, MAX_PICTURES);
   if (!pictures) return '图片格式错误';
   const idleDetails = textListOf(body.idleDetails);

@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { contentActionRoutes } from './contentActions';
 import { messageRoutes } from './message';
 import { newsRoutes } from './news';
+import { peopleRoutes } from './people';
 import type { Route } from './route';
 import { socialRoutes } from './social';
 import { teachingRoutes } from './teaching';
@@ -15,6 +16,7 @@ import { userRoutes } from './user';
 export const routes: Route[] = [
   ...authRoutes,
   ...userRoutes,
+  ...peopleRoutes,
   ...socialRoutes,
   ...contentRoutes,
   ...contentActionRoutes,

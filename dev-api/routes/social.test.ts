@@ -1,5 +1,6 @@
 /** @jest-environment node */
-// Link titles, made from the address alone; and the posters of each channel.
+// Topics found and created, link titles made from the address alone, the post types, and the
+// posters of each channel.
 import { devApiForThisFile } from '../testing/devApiForThisFile';
 
 const dev = devApiForThisFile();
@@ -12,6 +13,41 @@ test.each([
   const reply = await dev.api('GET', 'bbs/app/socialInfo/getTitle', await dev.mint(), { url });
   expect(reply.code).toBe(code);
   expect((reply.data as { articleTitle?: string } | null)?.articleTitle).toBe(title);
+});
+
+const findTopic = async (token: string, topicName: string) =>
+  (
+    (await dev.api('GET', 'bbs/app/socialTopic/getSocialTopicDesc', token, { topicName })).data as {
+      data: unknown;
+    }
+  ).data;
+
+test.each([
+  ['年会', { id: '4100000000000000004', topicName: '年会', topicSum: 88 }],
+  // The picker shows it as "新话题", yet it exists and must not be created again.
+  ['新人报到', { id: '4100000000000000008', topicName: '新人报到', topicSum: 0 }],
+  ['年', null],
+  ['', null],
+])('the topic search for %p answers its record in data.data', async (name, topic) => {
+  expect(await findTopic(await dev.mint(), name)).toEqual(topic);
+});
+
+test('a created topic gets an id, is found by its name, and is not created twice', async () => {
+  const token = await dev.mint();
+  const create = (topicName: string) =>
+    dev.api('POST', 'bbs/app/socialTopic/addSocialTopic', token, { topicName });
+  const created = await create('周会');
+  expect(created).toMatchObject({ code: 0, data: { topicName: '周会', topicSum: 1 } });
+  expect(typeof (created.data as { id?: unknown }).id).toBe('string');
+  expect(await findTopic(token, '周会')).toEqual(created.data);
+  expect((await create('周会')).data).toEqual(created.data);
+  expect(await create('  ')).toMatchObject({ code: 1000, data: null });
+});
+
+test('the post-type picker gets every type in one page', async () => {
+  const reply = await dev.api('GET', 'bbs/app/socialPostSpecies/getListPageV2', await dev.mint());
+  const { records } = reply.data as { records: { id: string; speciesName: string }[] };
+  expect(records.map((r) => r.speciesName)).toEqual(['吐槽', '分享', '求助', '建议', '活动']);
 });
 
 type Posters = { bannerList: { url: string; linkUrl: string }[]; type: number };

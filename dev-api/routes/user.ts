@@ -1,7 +1,7 @@
-// People: user records and profiles, the avatar, departments and their people, user search,
-// follows, visits of one's space, and the user records the chat list looks up.
+// People: user records and profiles, the avatar, user search, follows, visits of one's space, and
+// the user records the chat list looks up. The department tree and its people: people.ts.
 import { dayText } from '../dateText';
-import type { DevStore, DevUser, DeptNode } from '../devStore';
+import type { DevStore, DevUser } from '../devStore';
 import { fail, ok } from '../envelope';
 import followsFixture from '../fixtures/user-follows.json';
 import visitsFixture from '../fixtures/user-visits.json';
@@ -47,62 +47,8 @@ export function summaryStatus(store: DevStore, me: string, other: string): 1 | 2
   return follows(store, other, me) ? 3 : 2;
 }
 
-function deptNode(nodes: DeptNode[], id: string): DeptNode | undefined {
-  for (const node of nodes) {
-    if (String(node.id) === id) return node;
-    const inner = deptNode(node.children ?? [], id);
-    if (inner) return inner;
-  }
-  return undefined;
-}
-
-const collectTitles = (nodes: DeptNode[]): string[] =>
-  nodes.flatMap((n) => [n.title, ...collectTitles(n.children ?? [])]);
-
-const toAtUser = (u: DevUser, base: string) => ({
-  userId: u.userId,
-  nickName: u.nickName,
-  avatar: absoluteUrl(u.userPhoto, base),
-  deptName: u.userDeptName,
-  position: u.userPosition,
-  userType: u.userType,
-});
-
 export const userRoutes: Route[] = [
   get('bbs/app/orvUser/getMyInfo', ({ user, base }) => ok(toUserInfo(user, base))),
-
-  // pid 0 is the top level; every node carries its whole subtree.
-  get('base/adm/baseDept/getTreeByPid', ({ store, params }) => {
-    const pid = text(params.pid) || '0';
-    return ok(pid === '0' ? store.departments : (deptNode(store.departments, pid)?.children ?? []));
-  }),
-
-  // Either one department's people ({pageNumber, pageSize, deptId}) or a name search ({page, limit, nickName}).
-  get('base/deptUserList', ({ store, params, base }) => {
-    if (params.deptId !== undefined) {
-      const node = deptNode(store.departments, text(params.deptId));
-      const titles = node ? collectTitles([node]) : [];
-      const people = store.users.filter((u) => titles.includes(u.userDeptName));
-      const page = positive(params.pageNumber, 1);
-      const size = positive(params.pageSize, 20);
-      return ok(
-        records(
-          people.map((u) => toAtUser(u, base)),
-          page,
-          size,
-        ),
-      );
-    }
-    const name = text(params.nickName).trim();
-    const people = name ? store.users.filter((u) => u.nickName.includes(name)) : [];
-    return ok(
-      records(
-        people.map((u) => toAtUser(u, base)),
-        positive(params.page, 1),
-        positive(params.limit, 20),
-      ),
-    );
-  }),
 
   // `status` in the `UserSummary` coding, 0 for the viewer's own row (no follow button);
   // `browseSum` counts every recorded visit of that person's space.

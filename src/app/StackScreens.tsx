@@ -50,8 +50,13 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   GroupDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/GroupDetailPage'), 'GroupDetailPage'),
   },
-  AddPostPage: placeholderNoSwipe,
-  PostTypePicker: placeholder,
+  AddPostPage: {
+    getComponent: lazyScreen(() => import('@/pages/publish/AddPostPage'), 'AddPostPage'),
+    options: noSwipeBack,
+  },
+  PostTypePicker: {
+    getComponent: lazyScreen(() => import('@/pages/publish/PostTypePicker'), 'PostTypePicker'),
+  },
   PostDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/PostDetailPage'), 'PostDetailPage'),
   },
@@ -73,12 +78,16 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   IdleDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/IdleDetailPage'), 'IdleDetailPage'),
   },
-  TopicSelect: placeholder,
+  TopicSelect: {
+    getComponent: lazyScreen(() => import('@/pages/publish/TopicSelect'), 'TopicSelect'),
+  },
   PeopleSelect: {
     getComponent: lazyScreen(() => import('@/pages/publish/PeopleSelect'), 'PeopleSelect'),
     options: noSwipeBack,
   },
-  LinkSelect: placeholder,
+  LinkSelect: {
+    getComponent: lazyScreen(() => import('@/pages/publish/LinkSelect'), 'LinkSelect'),
+  },
   InteractInfo: {
     getComponent: lazyScreen(
       () => import('@/pages/detail/InteractInfo/InteractInfo'),

@@ -31,6 +31,8 @@ export type AppEventPayloads = {
   /** The chosen post type; none when the picker was cancelled. */
   TYPE: { label: string; value: Id } | undefined;
   REFRESH: undefined;
+  /** The home feed loads its first page again (a composer published and went back to it). */
+  HOME_REFRESH: undefined;
   LOCK_DELETE: undefined;
   UPDATE_CENTER: undefined;
   RESET_DATA: undefined;

@@ -11,8 +11,10 @@ import {
   navigate,
   navigateWhenReady,
   navigationRef,
+  replaceWithHome,
   reset,
 } from './navigationService';
+import { addAppEventListener } from './appEvents';
 
 const Tabs = createBottomTabNavigator();
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
@@ -112,4 +114,38 @@ test('reset of a root route from inside the tabs is passed up to the root stack'
   await settle();
   expect(rootRoutes()).toEqual(['HomeScreen']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+describe('the way home after publishing', () => {
+  test('over the tabs it pops to them, shows Home and refreshes the feed once', async () => {
+    renderRoot();
+    const refreshed = jest.fn();
+    const off = addAppEventListener('HOME_REFRESH', refreshed);
+    await act(async () => navigate('HomeScreen', { screen: 'Mall' }));
+    await act(async () => navigate('Detail'));
+    await settle();
+    const tabsKey = navigationRef.getRootState()?.routes[1].key;
+
+    await act(async () => replaceWithHome());
+    await settle();
+    expect(rootRoutes()).toEqual(['LoginPage', 'HomeScreen']);
+    expect(navigationRef.getRootState()?.routes[1].key).toBe(tabsKey);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    off();
+  });
+
+  test('with no HomeScreen under it, HomeScreen takes its place and nothing is told to refresh', async () => {
+    renderRoot();
+    const refreshed = jest.fn();
+    const off = addAppEventListener('HOME_REFRESH', refreshed);
+    await act(async () => navigate('Detail'));
+    await settle();
+
+    await act(async () => replaceWithHome());
+    await settle();
+    expect(rootRoutes()).toEqual(['LoginPage', 'HomeScreen']);
+    expect(refreshed).not.toHaveBeenCalled();
+    off();
+  });
 });

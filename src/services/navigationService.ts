@@ -1,5 +1,11 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+
+import { emitAppEvent } from './appEvents';
 
 /** The root navigation container; empty until it mounts. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -50,4 +56,22 @@ export function markNavigationReady(): void {
 /** Replaces that navigator's routes by the one route and focuses it. */
 export function reset(name: string, params: Params = {}): void {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * A composer's way out after publishing: `HomeScreen` in its place. When the stack already holds
+ * one under it (opened from the tabs), that one is popped to, on its Home tab, and its feed told
+ * to refresh, rather than a second feed being mounted over the first.
+ */
+export function replaceWithHome(): void {
+  if (!isReadyRef.current || !navigationRef.current) return;
+  const state = navigationRef.current.getRootState();
+  const below =
+    !!state && state.routes.slice(0, state.index).some((route) => route.name === 'HomeScreen');
+  if (!below) {
+    dispatch(StackActions.replace('HomeScreen'));
+    return;
+  }
+  dispatch(StackActions.popTo('HomeScreen', { screen: 'Home' }));
+  emitAppEvent('HOME_REFRESH');
 }

@@ -4,6 +4,7 @@ import type { ApiEnvelope, OssCredentials, PickedFile, UploadTicket } from '@/ap
 import { LOADING_DURATION, UPLOAD_FOLDER } from '@/config';
 import { appendFile } from '@/platform/uploadFile';
 import { dismissLoading, showLoading } from '@/services/loadingService';
+import { showFailToast } from '@/services/toast';
 import { isRecord } from '@/utils/isRecord';
 
 /** 48 characters that cannot be misread: no 0/O/o, 1/I/l, 9/g/q, u/v and the like. */
@@ -253,16 +254,26 @@ export async function uploadOss(file: UploadOssFile): Promise<ApiEnvelope<string
 }
 
 /**
- * Uploads picked files side by side and answers their URLs in input order. Each file is named by
- * the last segment of its path and gets its own credentials; one failure rejects the whole list.
+ * Uploads one picked file, named by the last segment of its path with its own credentials, and
+ * answers its URL. Rejects with an `UploadError` on any failure, never answers an empty URL.
  */
+export async function uploadFile(file: PickedFile): Promise<string> {
+  const fileName = fileNameOf(file.path);
+  const ticket = await getOssSignatureInfo(fileName, undefined, UPLOAD_FOLDER, file.mimeType);
+  const reply = await uploadOss({ ...ticket, uri: file.path, fileName });
+  return reply.data;
+}
+
+/** Uploads picked files side by side and answers their URLs in input order; one failure rejects. */
 export function batchUpload(files: readonly PickedFile[]): Promise<string[]> {
-  return Promise.all(
-    files.map(async (file) => {
-      const fileName = fileNameOf(file.path);
-      const ticket = await getOssSignatureInfo(fileName, undefined, UPLOAD_FOLDER, file.mimeType);
-      const reply = await uploadOss({ ...ticket, uri: file.path, fileName });
-      return reply.data;
-    }),
-  );
+  return Promise.all(files.map(uploadFile));
+}
+
+/**
+ * Tells the user that an upload failed: the failure's own text, unless the request client has
+ * already shown the server's message.
+ */
+export function reportUploadFailure(error: unknown): void {
+  const failure = toUploadError(error);
+  if (!failure.shown) showFailToast(failure.message);
 }

@@ -87,6 +87,9 @@ export const publishFormStyles = createStyleSheet({
     overflow: 'hidden',
   },
   uploadImageItem: { width: '218rem', height: '218rem' },
+  // the drag grid: three columns in a parent 724 wide, reaching 19 into the page's side padding
+  sortableImageGrid: { width: '724rem', marginHorizontal: '-19rem' },
+  sortableImageCell: { alignItems: 'center' },
   deleteImageBox: { position: 'absolute', top: 0, right: 0, padding: '8rem', zIndex: 1 },
   deleteImageIcon: { width: '36rem', height: '36rem' },
   videoPreviewContainer: { width: '686rem', marginVertical: '16rem' },

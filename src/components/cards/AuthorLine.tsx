@@ -33,6 +33,7 @@ export type AuthorLineProps = {
   markType?: string;
   /** "minorStyle": the name small and grey. */
   styleType?: 'minorStyle';
+  testID?: string;
 };
 
 const floorText = (floor: PersonLine['floor']) =>
@@ -47,11 +48,12 @@ export const AuthorLine = memo(function AuthorLine({
   commanderMark = false,
   markType = '',
   styleType,
+  testID,
 }: AuthorLineProps) {
   const nameStyle = [styles.name, styleType === 'minorStyle' && styles.nameMinor];
   if (anonymous) {
     return (
-      <Pressable style={styles.line} onPress={onClick} disabled={!onClick}>
+      <Pressable style={styles.line} onPress={onClick} disabled={!onClick} testID={testID}>
         <View style={styles.anonymousDisc}>
           <Text style={styles.anonymousText}>匿</Text>
         </View>
@@ -65,7 +67,7 @@ export const AuthorLine = memo(function AuthorLine({
   }
   const viewSum = info.viewSum ?? 0;
   return (
-    <Pressable style={styles.line} onPress={onClick} disabled={!onClick}>
+    <Pressable style={styles.line} onPress={onClick} disabled={!onClick} testID={testID}>
       <Avatar uri={info.photo} name={info.name} size={80} />
       <View style={styles.text}>
         <View style={styles.nameLine}>

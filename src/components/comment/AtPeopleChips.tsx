@@ -1,10 +1,7 @@
-import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import type { AtUser } from '@/api/types';
-import { publishFormStyles } from '@/styles/publishFormStyles';
-
-const deleteIcon = require('@/assets/images/icons/icon_close_02.png');
+import { DeletableChips } from '@/components/common/DeletableChips';
 
 export type AtPeopleChipsProps = {
   /** The people picked for mentions, in pick order. */
@@ -18,23 +15,14 @@ export const AtPeopleChips = memo(function AtPeopleChips({
   list,
   deleteTarget,
 }: AtPeopleChipsProps) {
-  if (list.length === 0) return null;
-  return (
-    <View style={publishFormStyles.ahtContainer}>
-      {list.map((person, index) => (
-        <View key={String(person.userId)} style={publishFormStyles.ahtContainerItem}>
-          <Text style={publishFormStyles.ahtText}>{`@ ${person.nickName}`}</Text>
-          <Pressable
-            onPress={() => deleteTarget(index)}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={`删除 @${person.nickName}`}
-            testID={`at-chip-delete-${index}`}
-          >
-            <Image source={deleteIcon} style={publishFormStyles.ahtOperateIcon} />
-          </Pressable>
-        </View>
-      ))}
-    </View>
+  const chips = useMemo(
+    () =>
+      list.map((person) => ({
+        key: String(person.userId),
+        text: `@ ${person.nickName}`,
+        deleteLabel: `删除 @${person.nickName}`,
+      })),
+    [list],
   );
+  return <DeletableChips chips={chips} deleteTarget={deleteTarget} testIdPrefix="at-chip-delete" />;
 });

@@ -1,8 +1,13 @@
 import { UPLOAD_FOLDER } from '@/config';
 import { pickMedia } from '@/platform/imagePicker';
 import { dismissLoading, showLoading } from '@/services/loadingService';
-import { showFailToast } from '@/services/toast';
-import { getOssSignatureInfo, isHttpUrl, UploadError, uploadOss } from '@/services/upload';
+import {
+  getOssSignatureInfo,
+  isHttpUrl,
+  reportUploadFailure,
+  UploadError,
+  uploadOss,
+} from '@/services/upload';
 import { permissionTips } from '@/utils/permissionTips';
 
 const COMPRESSION = 0.8;
@@ -35,9 +40,7 @@ export async function uploadCommentPicture(): Promise<string | undefined> {
   } catch (error) {
     // The credentials request may fail before the upload's own overlay took over.
     dismissLoading();
-    const failure =
-      error instanceof UploadError ? error : new UploadError('上传失败', String(error));
-    if (!failure.shown) showFailToast(failure.message);
+    reportUploadFailure(error);
     return undefined;
   }
 }

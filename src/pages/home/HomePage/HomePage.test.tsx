@@ -365,6 +365,14 @@ test('Home tab presses within 300 ms refresh once', async () => {
   expect(feedQueries().map((q) => q.page)).toEqual(['1', '1', '1']);
 });
 
+test('a composer that published and came back makes the feed load its first page again', async () => {
+  fetchDouble.reply(FEED, posts('p', 5));
+  await openHome();
+  await act(async () => emitAppEvent('HOME_REFRESH'));
+  await advance(0);
+  expect(feedQueries().map((q) => q.page)).toEqual(['1', '1']);
+});
+
 test('an update redraws its card alone; a delete removes one and redraws none', async () => {
   fetchDouble.reply(FEED, posts('p', 5));
   await openHome();

@@ -13,6 +13,7 @@ import { usePagedList } from '@/components/common/usePagedList';
 import type { GroupConditionChange } from '@/pages/home/GroupFilterBar';
 import type { PostCondition } from '@/pages/home/PostFilterBar';
 import type { VoteConditionChange } from '@/pages/home/VoteFilterBar';
+import { useAppEvent } from '@/services/appEvents';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
 import { createStyleSheet, re } from '@/styles';
@@ -127,6 +128,7 @@ export function HomePage() {
     void refresh();
     returnToTop();
   }, [refresh, returnToTop]);
+  useAppEvent('HOME_REFRESH', refreshFeed);
 
   const changeChannel = useCallback(
     (tab: HomeChannelTab) => {

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
+import { useHardwareBack } from '@/components/common/useHardwareBack';
 import { exitApp } from '@/platform/appExit';
 import { showToast } from '@/services/toast';
 
@@ -15,20 +14,14 @@ export const BACK_PRESS_EXIT_MS = 2000;
  */
 export function useBackPressToQuit(): void {
   const lastPress = useRef<number | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const now = Date.now();
-        if (lastPress.current !== undefined && now - lastPress.current <= BACK_PRESS_EXIT_MS) {
-          exitApp();
-          return true;
-        }
-        lastPress.current = now;
-        showToast('再按一次退出应用', 1);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  const onBack = useCallback(() => {
+    const now = Date.now();
+    if (lastPress.current !== undefined && now - lastPress.current <= BACK_PRESS_EXIT_MS) {
+      exitApp();
+      return;
+    }
+    lastPress.current = now;
+    showToast('再按一次退出应用', 1);
+  }, []);
+  useHardwareBack(onBack);
 }
