@@ -58,8 +58,8 @@ export const OnOffSwitch = memo(function OnOffSwitch({ value, onChange }: OnOffS
     <Pressable
       onPress={() => setOn((current) => !current)}
       style={[styles.track, on && styles.trackOn]}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
       testID="on-off-switch"
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
