@@ -114,8 +114,8 @@ export const PublishToolbar = memo(function PublishToolbar({
         <Pressable
           onPress={changeAnonymous}
           style={styles.radioItemContainer}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: anonymous }}
+          role="checkbox"
+          aria-checked={anonymous}
           testID="publish-toolbar-anonymous"
         >
           <View style={[styles.checkboxIndicate, anonymous && styles.checkboxIndicateActive]} />
