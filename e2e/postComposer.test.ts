@@ -171,3 +171,97 @@ test('a post with a type, topics, mentions and two reordered photos is published
   assert.equal(await records.first().getAttribute('data-testid'), `feed-row-${PINNED}`);
   await shot(page, 'post-composer-published');
 });
+
+const SAVE_DRAFT = 'bbs/app/socialInfo/releaseDraftSocialInfo';
+const DRAFT = 'bbs/app/socialInfo/getDraftSocialInfoDesc';
+const DRAFT_CALLS = [SAVE_DRAFT, DRAFT_REMOVE];
+
+const titleInput = (page: Page) => page.getByPlaceholder('请输入帖子主题');
+const textInput = (page: Page) => page.getByPlaceholder('说点什么吧...');
+const anonymousBox = (page: Page) => page.getByTestId('publish-toolbar-anonymous');
+
+/** The close icon, then the dialog's question and an answer. */
+async function leave(page: Page, question: string, answer: '是' | '否'): Promise<void> {
+  await page.getByTestId('title-bar-left').last().click();
+  await page.getByText(question, { exact: true }).waitFor();
+  await page.getByText(answer, { exact: true }).click();
+  await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function draftCalls(): Promise<number> {
+  let n = 0;
+  for (const p of DRAFT_CALLS) n += (await app.control.log(p)).length;
+  return n;
+}
+
+test('a draft kept on leaving comes back on reopening, all but the type', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await pickType(page, SHARE.id);
+  await titleInput(page).fill('周末羽毛球');
+  await textInput(page).fill('有人一起吗');
+  await anonymousBox(page).click();
+  await pickTopic(page, ANNUAL.name);
+  await tool(page, 'people').click();
+  await page.getByPlaceholder('搜索人名').fill('李娜');
+  await page.getByTestId(`person-${LI_NA}`).click();
+  await textInput(page).waitFor();
+  await chooseFiles(page, 'photo', [pngFile('court.png', 40, 90)]);
+  await page.getByTestId('media-photo-delete-0').waitFor();
+  const [photo] = await tileUrls(page);
+
+  await leave(page, '是否保存草稿？', '是');
+  const [saved] = (await app.control.log(SAVE_DRAFT)).slice(-1);
+  assert.equal((saved.body as { socialName?: string }).socialName, '周末羽毛球');
+
+  const reads = (await app.control.log(DRAFT)).length;
+  await openPostComposer(page);
+  await callsAfter(app, DRAFT, reads);
+  await page.getByText('@ 李娜').waitFor();
+  assert.equal(await titleInput(page).inputValue(), '周末羽毛球');
+  assert.equal(await textInput(page).inputValue(), '有人一起吗');
+  await page.getByText('5/5000', { exact: true }).waitFor();
+  // The feed under the composer shows the topic too; the composer is drawn last.
+  await page.getByText(`#${ANNUAL.name}#`, { exact: true }).last().waitFor();
+  assert.equal(await anonymousBox(page).getAttribute('aria-checked'), 'true');
+  assert.deepEqual(await tileUrls(page), [photo]);
+  await page
+    .getByTestId('post-type-row')
+    .getByText('参与合适的类型会有更多的赞哦', { exact: true })
+    .waitFor();
+  await shot(page, 'post-composer-draft-restored');
+});
+
+test('a draft thrown away on leaving is removed and the composer opens empty', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await titleInput(page).fill('不要了');
+  await textInput(page).fill('草稿');
+  await leave(page, '是否保存草稿？', '否');
+  const removed = await app.control.log(DRAFT_REMOVE);
+  assert.deepEqual(
+    removed.map((r) => r.body),
+    [{ channel: '2' }],
+  );
+  assert.equal((await app.control.log(SAVE_DRAFT)).length, 0);
+
+  const reads = (await app.control.log(DRAFT)).length;
+  await openPostComposer(page);
+  await callsAfter(app, DRAFT, reads);
+  await page.waitForTimeout(300);
+  assert.equal(await titleInput(page).inputValue(), '');
+  assert.equal(await textInput(page).inputValue(), '');
+});
+
+test('with only anonymity set, leaving asks to quit and touches no draft', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await anonymousBox(page).click();
+  await pickType(page, SHARE.id);
+  await shot(page, 'post-composer-anonymous-only');
+  const before = await draftCalls();
+  await leave(page, '是否退出本次编辑？', '是');
+  await page.waitForTimeout(300);
+  assert.equal(await draftCalls(), before);
+});
