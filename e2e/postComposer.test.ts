@@ -1,6 +1,8 @@
 // The post composer in the browser, signed in as 张伟 and opened from the publish sheet: a full
 // post through every picker, drafts kept and dropped on leaving, and the media rules.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -264,4 +266,51 @@ test('with only anonymity set, leaving asks to quit and touches no draft', async
   await leave(page, '是否退出本次编辑？', '是');
   await page.waitForTimeout(300);
   assert.equal(await draftCalls(), before);
+});
+
+const TITLE_LOOKUP = 'bbs/app/socialInfo/getTitle';
+const clip = () => ({
+  name: 'clip.mp4',
+  mimeType: 'video/mp4',
+  buffer: readFileSync(path.join(__dirname, '..', 'dev-api', 'fixtures', 'demo-clip.mp4')),
+});
+
+test('a photo over 10000 px high is refused; one of 10000 px is taken', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await chooseFiles(page, 'photo', [pngFile('too-high.png', 10001, 60)]);
+  await page.getByText('暂不支持高度超过10000像素的图片呢!', { exact: true }).waitFor();
+  assert.deepEqual(await tileUrls(page), []);
+  await page.waitForTimeout(1600); // the refusal's toast fades
+  await chooseFiles(page, 'photo', [pngFile('just-fits.png', 10000, 60)]);
+  await page.getByTestId('media-photo-delete-0').waitFor();
+  assert.equal((await tileUrls(page)).length, 1);
+});
+
+test('after a video the photo tool says no more pictures', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await chooseFiles(page, 'video', [clip()]);
+  await page.getByTestId('media-video-delete').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  await tool(page, 'photo').click();
+  await page.getByText('上传视频后不能再添加图片了哦!', { exact: true }).waitFor();
+  await shot(page, 'post-composer-video');
+});
+
+test('a link typed inside a sentence sends the address only and then blocks pictures', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await tool(page, 'link').click();
+  await page.getByPlaceholder('请输入链接').fill('看看 https://a.cn/x 很好');
+  const lookups = (await app.control.log(TITLE_LOOKUP)).length;
+  await publishButton(page).click();
+  await callsAfter(app, TITLE_LOOKUP, lookups);
+  const [lookup] = (await app.control.log(TITLE_LOOKUP)).slice(-1);
+  assert.equal((lookup.query as { url?: string }).url, 'https://a.cn/x');
+  await page.getByText('a.cn - 页面标题', { exact: true }).waitFor();
+  await titleInput(page).waitFor();
+  await tool(page, 'photo').click();
+  await page.getByText('添加链接后不可再添加图片哦～', { exact: true }).waitFor();
+  await shot(page, 'post-composer-link');
 });
