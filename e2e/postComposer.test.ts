@@ -314,3 +314,34 @@ test('a link typed inside a sentence sends the address only and then blocks pict
   await page.getByText('添加链接后不可再添加图片哦～', { exact: true }).waitFor();
   await shot(page, 'post-composer-link');
 });
+
+test('the people picker goes three levels down and back one by one; a repeat pick is refused', async () => {
+  const page = await openSignedIn(app, ZHANG);
+  await openPostComposer(page);
+  await tool(page, 'people').click();
+  const back = () => page.getByTestId('title-bar-left').last().click();
+  for (const dept of ['5', '51', '511']) await page.getByTestId(`dept-${dept}`).click();
+  await page.getByTestId(`person-${SUN_YUE}`).waitFor();
+  await shot(page, 'people-select-leaf');
+  await back();
+  await page.getByTestId('dept-511').waitFor();
+  await back();
+  await page.getByTestId('dept-51').waitFor();
+  await back();
+  await page.getByTestId('dept-5').waitFor();
+  for (const dept of ['51', '511']) assert.equal(await page.getByTestId(`dept-${dept}`).count(), 0);
+
+  await page.getByPlaceholder('搜索人名').fill('李娜');
+  await page.getByTestId(`person-${LI_NA}`).click();
+  await textInput(page).waitFor();
+  await tool(page, 'people').click();
+  await page.getByPlaceholder('搜索人名').fill('李娜');
+  await page.getByTestId(`person-${LI_NA}`).click();
+  await page.getByText('已经@过 TA 啦!', { exact: true }).waitFor();
+  // From the found people to the departments, then out.
+  await back();
+  await page.getByTestId('dept-5').waitFor();
+  await back();
+  await page.getByText('@ 李娜').waitFor();
+  assert.equal(await page.getByText('@ 李娜').count(), 1);
+});
