@@ -1,43 +1,12 @@
 // Steps the composer tests share: opening the post composer from the publish sheet, tiny PNG
-// fixtures for the file chooser and the pickers' walks.
-import { deflateSync } from 'node:zlib';
-
+// fixtures and the file chooser.
 import type { Page } from 'playwright-core';
 
+import { solidPng } from '../dev-api/avatarPng';
+
 /** A grey PNG of the given size: small enough to upload, tall enough for the height rule. */
-export function png(width: number, height: number, shade = 128): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width, shade)]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export const png = (width: number, height: number, shade = 128): Buffer =>
+  solidPng(width, height, [shade, shade, shade]);
 
 /** The composer's own "发布" in its title bar. */
 export const publishButton = (page: Page) => page.getByTestId('title-bar-operate').last();
