@@ -82,7 +82,7 @@ test('the centre button opens the publish sheet; an action opens its screen', as
 
   await publishButton(page).click();
   await page.getByText('发帖子', { exact: true }).click();
-  await page.getByText('发布帖子', { exact: true }).waitFor();
+  await page.getByPlaceholder('请输入帖子主题').waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'shell-add-post');
 });
