@@ -20,6 +20,8 @@ import { publishFormStyles as form } from '@/styles/publishFormStyles';
 
 const typeIcon = require('@/assets/images/icons/icon_tag_01.png');
 const arrowIcon = require('@/assets/images/icons/icon_arrow_03.png');
+// Hints read apart from what was typed.
+const PLACEHOLDER = '#C2C2C2';
 
 const TITLE_MAX = 20;
 const TEXT_MAX = 5000;
@@ -119,6 +121,7 @@ export function AddPostPage() {
             value={title}
             onChangeText={setTitle}
             placeholder="请输入帖子主题"
+            placeholderTextColor={PLACEHOLDER}
             testID="post-title"
           />
           <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
@@ -129,6 +132,7 @@ export function AddPostPage() {
               value={text}
               onChangeText={setText}
               placeholder="说点什么吧..."
+              placeholderTextColor={PLACEHOLDER}
               multiline
               numberOfLines={12}
               maxLength={TEXT_MAX}
@@ -165,6 +169,7 @@ const styles = createStyleSheet({
   scroll: { flex: 1 },
   typeIcon: { width: '36rem', height: '36rem', marginRight: '12rem' },
   bold: { fontWeight: 'bold' },
-  arrow: { width: '24rem', height: '24rem', marginLeft: '8rem' },
+  // The back arrow turned round: the row leads on.
+  arrow: { width: '24rem', height: '24rem', marginLeft: '8rem', transform: [{ rotate: '180deg' }] },
   counter: { alignSelf: 'flex-end', fontSize: '$sizeDefalut', color: '$colorMinor' },
 });

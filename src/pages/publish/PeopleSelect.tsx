@@ -259,7 +259,8 @@ const styles = createStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  searchPicture: { borderRadius: '36rem' },
+  // The picture is wider than the box: held to it, or the box runs past the screen's edge.
+  searchPicture: { width: '100%', height: '100%', borderRadius: '36rem' },
   searchIcon: { width: '32rem', height: '32rem', marginRight: '16rem' },
   search: { flex: 1, height: '72rem', fontSize: '$sizeDefalut', color: '$colorStress' },
   row: {
