@@ -13,8 +13,8 @@ import {
   pickerRequests,
   resetPicker,
 } from '@/platform/testing/imagePickerFake';
-import { mLoadingComponentRef } from '@/services/loadingService';
 import { navigate } from '@/services/navigationService';
+import { installStorageHost, type StorageHost } from '@/services/testing/storageHostFake';
 import { showFailToast, showToast } from '@/services/toast';
 import { store } from '@/store';
 
@@ -37,30 +37,7 @@ const credentials = { host: HOST, policy: 'cG9saWN5', accessid: 'AK1', signature
 const ok = <T,>(data: T) => ({ code: 0, message: '操作成功', data });
 const urlOf = (key: string) => `https://cdn.example/${key}`;
 
-/** The storage host: answers every transfer with `storageStatus`. */
-let storageStatus: number;
-class FakeXhr {
-  status = 0;
-  timeout = 0;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  open() {}
-  send() {
-    setTimeout(() => {
-      this.status = storageStatus;
-      this.onload?.();
-    }, 0);
-  }
-}
-class PlainFormData {
-  append() {}
-}
-const realXhr = globalThis.XMLHttpRequest;
-const realFormData = globalThis.FormData;
-
-let overlay: string[];
+let host: StorageHost;
 let sent: CommentInputBody[];
 const toSubmit = (body: CommentInputBody) => sent.push(body);
 
@@ -70,14 +47,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetPicker();
   sent = [];
-  overlay = [];
-  storageStatus = 200;
-  mLoadingComponentRef.current = {
-    show: (text) => overlay.push(text ?? ''),
-    hide: () => overlay.push('hidden'),
-  };
-  globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-  globalThis.FormData = PlainFormData as unknown as typeof FormData;
+  host = installStorageHost();
   jest.mocked(getSignature).mockResolvedValue(ok(JSON.stringify(credentials)));
   jest.mocked(getWholeUrl).mockImplementation(async ({ fileName }) => ok(urlOf(fileName)));
   store.dispatch({ type: 'RESET_COMMENT' });
@@ -86,9 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  globalThis.XMLHttpRequest = realXhr;
-  globalThis.FormData = realFormData;
-  mLoadingComponentRef.current = null;
+  host.restore();
 });
 
 const open = () =>
@@ -188,8 +156,8 @@ test('an uploaded picture goes into the body; its cross removes it', async () =>
   await uploadIn();
   expect(pickerRequests).toEqual([{ kind: 'photo', quality: 0.8 }]);
   expect(getSignature).toHaveBeenCalledWith(undefined);
-  expect(overlay[0]).toBe('图片上传中...');
-  expect(overlay.at(-1)).toBe('hidden');
+  expect(host.overlay.texts[0]).toBe('图片上传中...');
+  expect(host.overlay.visible).toBe(false);
   const [{ fileName }] = jest.mocked(getWholeUrl).mock.calls[0];
   expect(fileName).toMatch(/^public\/Orvalo\/\w{10}\.JPG$/);
   fireEvent.press(sendButton());
@@ -204,7 +172,7 @@ test.each<[string, () => void, boolean]>([
     () => jest.mocked(getSignature).mockResolvedValue('请稍后再试' as never),
     false,
   ],
-  ['the storage host answering 403', () => (storageStatus = 403), true],
+  ['the storage host answering 403', () => (host.answer = 403), true],
   [
     'the URL lookup answering code 1000',
     () => jest.mocked(getWholeUrl).mockResolvedValue('文件不存在' as never),
@@ -222,7 +190,8 @@ test.each<[string, () => void, boolean]>([
   fail();
   await uploadIn();
   expect(screen.queryByTestId('comment-input-picture')).toBeNull();
-  expect(overlay.at(-1)).toBe('hidden');
+  expect(host.overlay.texts[0]).toBe('图片上传中...');
+  expect(host.overlay.visible).toBe(false);
   expect(jest.mocked(showFailToast).mock.calls.length > 0).toBe(told);
   fireEvent.press(sendButton());
   expect(sent[0]).not.toHaveProperty('reviewImage');
@@ -236,7 +205,7 @@ test('a refused album shows the permission text and is logged; the input stays a
   await act(async () => failPick(new Error('photo library permission refused')));
   expect(showToast).toHaveBeenCalledWith('您拒绝了相册权限哦, 如需使用请在设置中开启!', 2);
   expect(console.warn).toHaveBeenCalledWith('+上传照片ERROR+', 'photo library permission refused');
-  expect(overlay).toEqual([]);
+  expect(host.overlay.texts).toEqual([]);
   expect(getSignature).not.toHaveBeenCalled();
 });
 
