@@ -175,7 +175,14 @@ test('each card kind draws its Chinese content at 375 px', async () => {
     3,
   );
   assert.equal(await card(page, MONITOR).getByTestId('idle-property').count(), 3);
-  assert.match(await notice(page, HOLIDAY).innerText(), /综合管理部\s+5 小时前/);
+  // Published five hours before the fixtures' start: told as "5 小时前" while that is still today,
+  // by its full date in the first five hours of a day.
+  const fiveHoursAgo = new Date(Date.now() - 5 * 3600 * 1000);
+  const sameDay = fiveHoursAgo.getDate() === new Date().getDate();
+  assert.match(
+    await notice(page, HOLIDAY).innerText(),
+    sameDay ? /综合管理部\s+5 小时前/ : /综合管理部\s+\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/,
+  );
   assert.deepEqual(errors, []);
 });
 
