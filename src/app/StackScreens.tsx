@@ -30,7 +30,6 @@ type StandInEntry = { getComponent: () => ComponentType<object>; options?: Stack
 const placeholder: StandInEntry = {
   getComponent: lazyScreen(() => import('@/pages/placeholders/PlaceholderPage'), 'PlaceholderPage'),
 };
-const placeholderNoSwipe: StandInEntry = { ...placeholder, options: noSwipeBack };
 
 /**
  * The routes of the root stack after `HomeScreen`, in stack order, each with its screen. The
@@ -46,7 +45,10 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   },
   AddressDetail: placeholder,
   AddressSearch: placeholder,
-  AddGroupPage: placeholderNoSwipe,
+  AddGroupPage: {
+    getComponent: lazyScreen(() => import('@/pages/publish/AddGroupPage'), 'AddGroupPage'),
+    options: noSwipeBack,
+  },
   GroupDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/GroupDetailPage'), 'GroupDetailPage'),
   },
@@ -60,7 +62,13 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   PostDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/PostDetailPage'), 'PostDetailPage'),
   },
-  AddVotePage: placeholderNoSwipe,
+  AddVotePage: {
+    getComponent: lazyScreen(
+      () => import('@/pages/publish/AddVotePage/AddVotePage'),
+      'AddVotePage',
+    ),
+    options: noSwipeBack,
+  },
   VoteDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/vote/VoteDetailPage'), 'VoteDetailPage'),
   },
@@ -73,8 +81,16 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
       'VoteOptionDetail',
     ),
   },
-  AddIdlePage: placeholder,
-  AddIdleDetailPage: placeholderNoSwipe,
+  AddIdlePage: {
+    getComponent: lazyScreen(() => import('@/pages/publish/AddIdlePage'), 'AddIdlePage'),
+  },
+  AddIdleDetailPage: {
+    getComponent: lazyScreen(
+      () => import('@/pages/publish/AddIdleDetailPage'),
+      'AddIdleDetailPage',
+    ),
+    options: noSwipeBack,
+  },
   IdleDetailPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/IdleDetailPage'), 'IdleDetailPage'),
   },
@@ -94,13 +110,36 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
       'InteractInfo',
     ),
   },
-  LinkMeListPage: placeholder,
-  LinkedAnswerPage: placeholder,
-  SupportListPage: placeholder,
-  CommentMessagePage: placeholder,
-  ChatListPage: placeholder,
-  AddGroupSharePage: placeholder,
-  FansListPage: placeholder,
+  LinkMeListPage: {
+    getComponent: lazyScreen(() => import('@/pages/message/LinkMeListPage'), 'LinkMeListPage'),
+  },
+  LinkedAnswerPage: {
+    getComponent: lazyScreen(() => import('@/pages/message/LinkedAnswerPage'), 'LinkedAnswerPage'),
+  },
+  SupportListPage: {
+    getComponent: lazyScreen(() => import('@/pages/message/SupportListPage'), 'SupportListPage'),
+  },
+  CommentMessagePage: {
+    getComponent: lazyScreen(
+      () => import('@/pages/message/CommentMessagePage'),
+      'CommentMessagePage',
+    ),
+  },
+  ChatListPage: {
+    getComponent: lazyScreen(
+      () => import('@/pages/message/ChatListPage/ChatListPage'),
+      'ChatListPage',
+    ),
+  },
+  AddGroupSharePage: {
+    getComponent: lazyScreen(
+      () => import('@/pages/publish/AddGroupSharePage'),
+      'AddGroupSharePage',
+    ),
+  },
+  FansListPage: {
+    getComponent: lazyScreen(() => import('@/pages/message/FansListPage'), 'FansListPage'),
+  },
   PersonalCenter: {
     getComponent: lazyScreen(() => import('@/pages/center/PersonalCenter'), 'PersonalCenter'),
   },
@@ -122,10 +161,18 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   orderInfo: placeholder,
   MallDetail: placeholder,
   MallHistory: placeholder,
-  Information: placeholder,
-  Setup: placeholder,
-  Follow: placeholder,
-  Integral: placeholder,
+  Information: {
+    getComponent: lazyScreen(() => import('@/pages/center/Information/Information'), 'Information'),
+  },
+  Setup: {
+    getComponent: lazyScreen(() => import('@/pages/center/Setup'), 'Setup'),
+  },
+  Follow: {
+    getComponent: lazyScreen(() => import('@/pages/center/Follow'), 'Follow'),
+  },
+  Integral: {
+    getComponent: lazyScreen(() => import('@/pages/center/Integral/Integral'), 'Integral'),
+  },
   ReportEmail: placeholder,
   OwnDynamicPage: placeholder,
   OwnVotePage: placeholder,

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { Image } from 'react-native';
 
 import { HomePage } from '@/pages/home/HomePage/HomePage';
-import { CenterTab } from '@/pages/placeholders/CenterTab';
+import { CenterTab } from '@/pages/center/CenterTab/CenterTab';
 import { MallTab } from '@/pages/placeholders/MallTab';
-import { MessageTab } from '@/pages/placeholders/MessageTab';
+import { MessageTab } from '@/pages/message/MessageTab/MessageTab';
 import { useAppSelector } from '@/store';
 import { re } from '@/styles';
 

@@ -11,3 +11,4 @@ export type * from './message';
 export type * from './upload';
 export type * from './app';
 export type * from './canteen';
+export type * from './center';

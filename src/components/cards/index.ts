@@ -66,6 +66,8 @@ export {
   voteStateText,
 } from './votePicking';
 export type { VoteOptionLook } from './votePicking';
+export { AttentionRow } from './AttentionRow';
+export type { AttentionRowProps, AttentionSide } from './AttentionRow';
 export { UserFollowRow } from './UserFollowRow';
 export type { UserFollowRowProps } from './UserFollowRow';
 export { VoteSummaryCard } from './VoteSummaryCard';

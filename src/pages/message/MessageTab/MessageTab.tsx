@@ -1,0 +1,2 @@
+// Interim: replaced by the tab itself.
+export { MessageTab } from '@/pages/placeholders/MessageTab';
