@@ -38,7 +38,7 @@ import {
   type HomeChannel,
   type HomeChannelTab,
 } from './homeChannels';
-import { useBackPressToQuit } from './useBackPressToQuit';
+import { useBackPressToQuit } from '@/components/common/useBackPressToQuit';
 
 /** A press on the Home tab refreshes once; further presses within this time do nothing. */
 export const TAB_REFRESH_MS = 300;

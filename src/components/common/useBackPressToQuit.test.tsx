@@ -6,7 +6,7 @@ import { navigationRef } from '@/services/navigationService';
 import { showToast } from '@/services/toast';
 import { renderStack, settleNavigation } from '@/testing/renderStack';
 
-import { useBackPressToQuit } from './useBackPressToQuit';
+import { useBackPressToQuit } from '@/components/common/useBackPressToQuit';
 
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
