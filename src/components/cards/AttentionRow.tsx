@@ -5,10 +5,10 @@ import type { AttentionRecord, Id } from '@/api/types';
 import { FollowButton } from '@/components/common/FollowButton';
 import { followFields, type FollowState } from '@/components/common/followState';
 import { navigate } from '@/services/navigationService';
-import { createStyleSheet } from '@/styles';
 import { personTitle } from '@/utils/personTitle';
 
 import { AuthorLine, type PersonLine } from './AuthorLine';
+import { personRowStyles } from './personRowStyles';
 
 /**
  * Which person of the relation the row shows: the one followed (the follows list) or the follower
@@ -92,13 +92,4 @@ export const AttentionRow = memo(function AttentionRow({
   );
 });
 
-const styles = createStyleSheet({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: '32rem',
-    paddingVertical: '24rem',
-    backgroundColor: '$backgroundLight',
-  },
-  person: { flex: 1, marginRight: '24rem' },
-});
+const styles = personRowStyles;
