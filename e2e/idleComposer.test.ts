@@ -102,6 +102,9 @@ test('a second-hand item goes out with its condition, tags in switch order and o
 
   const releases = (await app.control.log(RELEASE)).length;
   await descInput(page).fill(RAW_DESC);
+  // A tenth character cannot be typed.
+  await priceInput(page).pressSequentially('1234567890');
+  assert.equal(await priceInput(page).inputValue(), '123456789');
   await priceInput(page).fill('12.');
   await publishButton(page).click();
   await toast(page, '请输入正确格式价格哦!');
