@@ -25,14 +25,23 @@ const styles = createStyleSheet({
   },
 });
 
-export type OnOffSwitchProps = { value: boolean; onChange: (on: boolean) => void };
+export type OnOffSwitchProps = {
+  value: boolean;
+  onChange: (on: boolean) => void;
+  /** What the switch turns on, for assistive technology (its row's label). */
+  accessibilityLabel?: string;
+};
 
 /**
  * The animated on/off switch of the vote and second-hand composers. It reports its state through
  * `onChange` whenever that changes, and once at mount: off first, then `value` if that is on, so
  * callers must take a first "off" as harmless.
  */
-export const OnOffSwitch = memo(function OnOffSwitch({ value, onChange }: OnOffSwitchProps) {
+export const OnOffSwitch = memo(function OnOffSwitch({
+  value,
+  onChange,
+  accessibilityLabel,
+}: OnOffSwitchProps) {
   const [on, setOn] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const report = useRef(onChange);
@@ -60,6 +69,7 @@ export const OnOffSwitch = memo(function OnOffSwitch({ value, onChange }: OnOffS
       style={[styles.track, on && styles.trackOn]}
       role="switch"
       aria-checked={on}
+      aria-label={accessibilityLabel}
       testID="on-off-switch"
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />

@@ -2,13 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { dataOf, isOk, messageOf } from '@/api/reply';
-import {
-  deleteSocialData,
-  handleIssueSocial,
-  handleSaveSocial,
-  querySocialData,
-} from '@/api/socialApi';
+import { isOk, messageOf } from '@/api/reply';
+import { deleteSocialData, handleIssueSocial, handleSaveSocial } from '@/api/socialApi';
 import type { ContentChannel, LinkRecord, PublishBody, TopicRecord } from '@/api/types';
 import type { ConfirmDialogProps } from '@/components/common/ConfirmDialog';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
@@ -19,8 +14,9 @@ import { showSuccessToast, showToast } from '@/services/toast';
 import { useAppDispatch } from '@/store';
 import { sameId } from '@/utils/sameId';
 
-import { restoreDraft, type RestoredDraft } from './draftRestore';
+import type { RestoredDraft } from './draftRestore';
 import type { ComposerTopic, PostType } from './publishBody';
+import { useDraftQuery } from './useDraftQuery';
 
 export const EXIT_QUESTION = '是否退出本次编辑？';
 export const SAVE_QUESTION = '是否保存草稿？';
@@ -89,19 +85,11 @@ export function useComposer(options: ComposerOptions): Composer {
   );
 
   // Mount: the draft of this kind; any failure leaves the composer empty.
-  useEffect(() => {
-    let live = true;
-    void settle(querySocialData({ channel })).then((reply) => {
-      const draft = live ? restoreDraft(dataOf(reply)) : null;
-      if (!draft) return;
-      if (draft.atList) dispatch({ type: 'SET_AT_LIST', list: draft.atList });
-      if (optionsRef.current.topics && draft.topics) setTopics(draft.topics);
-      optionsRef.current.applyDraft(draft);
-    });
-    return () => {
-      live = false;
-    };
-  }, [channel, dispatch, setTopics]);
+  useDraftQuery(channel, (draft) => {
+    if (draft.atList) dispatch({ type: 'SET_AT_LIST', list: draft.atList });
+    if (optionsRef.current.topics && draft.topics) setTopics(draft.topics);
+    optionsRef.current.applyDraft(draft);
+  });
 
   // The pickers this composer opens answer while it is mounted; mentions never outlive it.
   const wantsTopics = !!options.topics;
