@@ -26,7 +26,6 @@ export function CommentMessagePage() {
       renderItem={renderItem}
       emptyTips="活跃度不够高嘛？怎么没人评论你啊~"
       backToTopAfter={BACK_TO_TOP_AFTER}
-      testID="message-list"
     />
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CommentMessageRecord } from '@/api/types';
 import { RichText } from '@/components/cards/RichText';
 
-import { MessageSender } from './MessageSender';
+import { MessageCard } from './MessageCard';
 import { messageListStyles as styles } from './messageListStyles';
 import { openMessageTarget } from './openMessageTarget';
 
@@ -25,19 +25,7 @@ export const CommentMessageRow = memo(function CommentMessageRow({
     [record],
   );
   return (
-    <Pressable
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID="message-row"
-    >
-      <MessageSender
-        anonymous={Number(record.reviewAnonymous) !== 1}
-        photo={record.insertPortrait}
-        name={record.insertName}
-        department={record.insertDepartment}
-        position={record.insertPosition}
-        date={record.insertDate}
-      />
+    <MessageCard sender={record} anonymous={Number(record.reviewAnonymous) !== 1} onPress={open}>
       <Text style={styles.line} numberOfLines={1}>
         回复：
         <RichText list={record.detailList} info={record} />
@@ -49,6 +37,6 @@ export const CommentMessageRow = memo(function CommentMessageRow({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </MessageCard>
   );
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { InviteMessageRecord } from '@/api/types';
 
-import { MessageSender } from './MessageSender';
+import { MessageCard } from './MessageCard';
 import { messageListStyles as styles } from './messageListStyles';
 import { openMessageTarget } from './openMessageTarget';
 
@@ -48,19 +48,7 @@ export const InviteMessageRow = memo(function InviteMessageRow({
     </>
   );
   return (
-    <Pressable
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID="message-row"
-    >
-      <MessageSender
-        anonymous={Number(record.inviteAnonymous) !== 1}
-        photo={record.insertPortrait}
-        name={record.insertName}
-        department={record.insertDepartment}
-        position={record.insertPosition}
-        date={record.insertDate}
-      />
+    <MessageCard sender={record} anonymous={Number(record.inviteAnonymous) !== 1} onPress={open}>
       {answer ? (
         <>
           <View style={styles.box}>
@@ -86,6 +74,6 @@ export const InviteMessageRow = memo(function InviteMessageRow({
           ) : null}
         </>
       )}
-    </Pressable>
+    </MessageCard>
   );
 });

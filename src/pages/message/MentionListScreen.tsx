@@ -31,7 +31,6 @@ export function MentionListScreen({ answer = false }: { answer?: boolean }) {
       renderItem={renderItem}
       emptyTips={answer ? '报告首长，部门目前没有需要回复的帖子~' : '魅力不够大嘛？没人@你啊~'}
       backToTopAfter={BACK_TO_TOP_AFTER}
-      testID="message-list"
     />
   );
 }

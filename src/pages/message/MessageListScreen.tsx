@@ -34,7 +34,7 @@ export function MessageListScreen<T>({
   backToTopAfter,
   statusBarBgColor = '#F8F8F8',
   white = false,
-  testID,
+  testID = 'message-list',
 }: MessageListScreenProps<T>) {
   return (
     <PageContainer statusBarBgColor={statusBarBgColor}>

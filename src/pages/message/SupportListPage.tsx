@@ -30,7 +30,6 @@ export function SupportListPage() {
       renderItem={renderItem}
       emptyTips="活跃度不够高嘛？怎么没人点赞你啊~"
       backToTopAfter={BACK_TO_TOP_AFTER}
-      testID="message-list"
     />
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ThumbMessageRecord } from '@/api/types';
 import { RichText } from '@/components/cards/RichText';
 
-import { MessageSender } from './MessageSender';
+import { MessageCard } from './MessageCard';
 import { messageListStyles as styles } from './messageListStyles';
 import { openMessageTarget } from './openMessageTarget';
 import { thumbMessageText } from './thumbMessageText';
@@ -27,19 +27,7 @@ export const ThumbMessageRow = memo(function ThumbMessageRow({
     [record],
   );
   return (
-    <Pressable
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID="message-row"
-    >
-      <MessageSender
-        anonymous={false}
-        photo={record.insertPortrait}
-        name={record.insertName}
-        department={record.insertDepartment}
-        position={record.insertPosition}
-        date={record.insertDate}
-      />
+    <MessageCard sender={record} anonymous={false} onPress={open}>
       <Text style={styles.line} numberOfLines={1}>
         {thumbMessageText(record)}
       </Text>
@@ -50,6 +38,6 @@ export const ThumbMessageRow = memo(function ThumbMessageRow({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </MessageCard>
   );
 });
