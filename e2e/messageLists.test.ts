@@ -42,6 +42,19 @@ async function scrollToEnd(page: Page): Promise<void> {
   }
 }
 
+/** Scrolls down with the wheel until `path` has been called `calls` times. */
+async function scrollUntilAsked(page: Page, path: string, calls: number): Promise<void> {
+  const box = await list(page).boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30; i++) {
+    if ((await app.control.log(path)).length >= calls) return;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`${path} was not called ${calls} times`);
+}
+
 const asked = async (path: string) => (await app.control.log(path)).map((r) => r.query);
 const markReads = async () => (await app.control.log(MARK_READ)).map((r) => r.body);
 
@@ -131,15 +144,17 @@ test('"点赞" clears thumbSum and asks the likes 20 at a time with byThumbId', 
 test('a page 2 answered 5000 keeps the rows, shows the message, and is asked again', async () => {
   const page = await openList(ZHANG, 'CommentMessagePage');
   await app.control.force({ path: COMMENTS, code: 5000, message: BUSY, query: { page: '2' } });
-  await scrollToEnd(page);
+  await scrollUntilAsked(page, COMMENTS, 2);
   await page.getByText(BUSY, { exact: true }).waitFor();
-  assert.equal(await rows(page).first().isVisible(), true);
-  const before = (await asked(COMMENTS)).length;
-  await page.getByText(BUSY, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await rows(page).first().isVisible(), true, 'the rows stay');
+  assert.deepEqual(
+    (await asked(COMMENTS)).map((q) => q.page),
+    ['1', '2'],
+  );
   await page.mouse.wheel(0, -400);
   await page.waitForTimeout(300);
-  await scrollToEnd(page);
-  await callsAfter(app, COMMENTS, before);
+  await scrollUntilAsked(page, COMMENTS, 3);
+  await page.getByText('闲置显示器一台', { exact: true }).last().waitFor();
   assert.deepEqual(
     (await asked(COMMENTS)).map((q) => q.page),
     ['1', '2', '2'],
