@@ -160,3 +160,11 @@ test('a page 2 answered 5000 keeps the rows, shows the message, and is asked aga
     ['1', '2', '2'],
   );
 });
+
+test('a list without messages shows its own tips', async () => {
+  const page = await openSignedIn(app, DEPT);
+  await openDevScreen(page, 'SupportListPage');
+  await page.getByText('活跃度不够高嘛？怎么没人点赞你啊~', { exact: true }).waitFor();
+  assert.equal(await rows(page).count(), 0);
+  await shot(page, 'message-list-empty');
+});
