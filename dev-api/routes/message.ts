@@ -3,6 +3,7 @@
 import type { DevStore, DevUser } from '../devStore';
 import { fail, ok } from '../envelope';
 import commentsFixture from '../fixtures/message-comments.json';
+import fansFixture from '../fixtures/message-fans.json';
 import interactionsFixture from '../fixtures/message-interactions.json';
 import mentionsFixture from '../fixtures/message-mentions.json';
 import { get, positive, post, records, type Route } from './route';
@@ -107,8 +108,11 @@ export const messageRoutes: Route[] = [
     return ok(records(rows, positive(params.page, 1), positive(params.limit, 20)));
   }),
 
-  // Fans of the signed-in user; `status` in the fans coding: 2 not followed back, 3 mutual.
+  // Fans of the signed-in user; `status` in the fans coding: 2 not followed back, 3 mutual, and 1
+  // (followed) for the older mutual relations the server still codes so.
   get('bbs/app/orvAttention/getOrvAttentionPage', ({ store, params, base, user }) => {
+    const codedFollowed = (fanId: string) =>
+      fansFixture.some((f) => f.userId === user.userId && f.fansUserId === fanId);
     const fans = store.users
       .filter((u) => u.userId !== user.userId && follows(store, u.userId, user.userId))
       .map((u) => ({
@@ -118,7 +122,7 @@ export const messageRoutes: Route[] = [
         fansAvatar: absoluteUrl(u.userPhoto, base),
         fansDeptName: u.userDeptName,
         fansPosition: u.userPosition,
-        status: follows(store, user.userId, u.userId) ? 3 : 2,
+        status: !follows(store, user.userId, u.userId) ? 2 : codedFollowed(u.userId) ? 1 : 3,
       }));
     return ok(records(fans, positive(params.page, 1), positive(params.limit, 20)));
   }),

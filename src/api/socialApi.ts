@@ -23,8 +23,8 @@ import type {
   SocialInfoParams,
   SocialListParams,
   SocialRecord,
-  SocialThumbMessage,
   ThumbMessageParams,
+  ThumbMessageRecord,
   TopicLookup,
   TopicParams,
   VoteCancelParams,
@@ -185,7 +185,7 @@ export function queryCommentList(
 /** The likes the signed-in user received. */
 export function querySocialThumbUserMessage(
   params: ThumbMessageParams,
-): Promise<ApiReply<PageData<SocialThumbMessage>>> {
+): Promise<ApiReply<PageData<ThumbMessageRecord>>> {
   return apiCall('GET', 'bbs/app/v3/socialThumb/getMessageListPage', params);
 }
 

@@ -110,6 +110,17 @@ export type InviteMessageRecord = InsertPerson & {
   inviteType?: number;
 };
 
+/** A like of one of the user's records (`thumbType` 1) or comments (2). */
+export type ThumbMessageRecord = InsertPerson & {
+  id?: Id;
+  content?: string;
+  detailList?: MessageDetailItem[];
+  thumbType?: number;
+  socialChannel?: number;
+  socialId?: Id;
+  reviewId?: Id;
+};
+
 /** A comment on one of the user's records; `reviewAnonymous` 1 named. */
 export type CommentMessageRecord = InsertPerson & {
   id: Id;

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { createStyleSheet } from '@/styles';
 
+import { AnonymousDisc } from './AnonymousDisc';
 import { Avatar } from './Avatar';
 
 const markPicture = require('@/assets/images/icons/icon_mark_01.png');
@@ -54,9 +55,7 @@ export const AuthorLine = memo(function AuthorLine({
   if (anonymous) {
     return (
       <Pressable style={styles.line} onPress={onClick} disabled={!onClick} testID={testID}>
-        <View style={styles.anonymousDisc}>
-          <Text style={styles.anonymousText}>匿</Text>
-        </View>
+        <AnonymousDisc />
         <View style={styles.text}>
           <Text style={nameStyle} numberOfLines={1}>
             匿名{floorText(info.floor)}
@@ -104,15 +103,6 @@ export const AuthorLine = memo(function AuthorLine({
 
 const styles = createStyleSheet({
   line: { flexDirection: 'row', alignItems: 'center' },
-  anonymousDisc: {
-    width: '80rem',
-    height: '80rem',
-    borderRadius: '40rem',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '$colorPrimaryOpacity',
-  },
-  anonymousText: { fontSize: '$sizeDefalut', color: '$colorLight' },
   text: { flexShrink: 1, marginLeft: '16rem', justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: '$sizeDefalut', color: '$colorStress' },

@@ -3,8 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { CommentRecord, Id } from '@/api/types';
 import { ImageGrid } from '@/components/cards/ImageGrid';
-import dayjs from '@/utils/dayjs';
-import { readDate } from '@/utils/readDate';
+import { serverTimeText } from '@/utils/serverTimeText';
 
 import { CommentHead } from './CommentHead';
 import type { CommentPick } from './commentListState';
@@ -27,9 +26,7 @@ export type CommentItemProps = {
 
 /** "MM/DD HH:mm" of a comment's time, '' for none. */
 export function commentTime(insertDate: string | undefined): string {
-  if (!insertDate) return '';
-  const date = dayjs(readDate(insertDate));
-  return date.isValid() ? date.format('MM/DD HH:mm') : '';
+  return serverTimeText(insertDate, 'MM/DD HH:mm');
 }
 
 /** One comment with its replies. */

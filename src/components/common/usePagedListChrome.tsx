@@ -28,6 +28,8 @@ export type PagedListChromeProps<T> = {
   emptyView?: ReactElement | null;
   /** Pull-to-refresh; on by default. */
   pullToRefresh?: boolean;
+  /** ListFooter under the rows; on by default. */
+  showFooter?: boolean;
   refreshControlProps?: Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>;
   /** BackToTop floats over the list while it is scrolled further than this. */
   backToTopAfter?: number;
@@ -58,6 +60,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     emptyType,
     emptyView,
     pullToRefresh = true,
+    showFooter = true,
     refreshControlProps,
     backToTopAfter,
     onOffset,
@@ -89,7 +92,10 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     [footer, onEndReachedThreshold, loadMore, backToTopAfter, onOffset, onScroll],
   );
 
-  const footerElement = useMemo(() => <ListFooter type={listFooterType(footer)} />, [footer]);
+  const footerElement = useMemo(
+    () => (showFooter ? <ListFooter type={listFooterType(footer)} /> : null),
+    [showFooter, footer],
+  );
   const emptyElement = useMemo(() => {
     if (!empty) return null;
     if (emptyView !== undefined) return emptyView;

@@ -1,4 +1,6 @@
-import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
+import { MentionListScreen } from './MentionListScreen';
 
-// Interim: replaced by the screen itself.
-export const LinkMeListPage = PlaceholderPage;
+/** "@我": where others mentioned the user. */
+export function LinkMeListPage() {
+  return <MentionListScreen />;
+}

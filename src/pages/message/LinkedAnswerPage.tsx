@@ -1,4 +1,6 @@
-import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
+import { MentionListScreen } from './MentionListScreen';
 
-// Interim: replaced by the screen itself.
-export const LinkedAnswerPage = PlaceholderPage;
+/** "邀请回答": the same mentions, as a department account's invitations to answer. */
+export function LinkedAnswerPage() {
+  return <MentionListScreen answer />;
+}
