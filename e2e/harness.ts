@@ -256,3 +256,16 @@ export async function openDevScreen(page: Page, name: string, params?: object): 
     [name, params] as const,
   );
 }
+
+/** The route in front (the innermost focused one) and its params, as the navigator holds them. */
+export async function focusedRoute(page: Page): Promise<{ name: string; params: object | null }> {
+  const route = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __orvaloTest: { focusedRoute(): { name: string; params: object | null } | null };
+      }
+    ).__orvaloTest.focusedRoute(),
+  );
+  assert.ok(route, 'the navigator has a focused route');
+  return route;
+}

@@ -26,6 +26,8 @@ export type PagedListChromeProps<T> = {
   emptyType?: string;
   /** Shown in place of EmptyNoData. */
   emptyView?: ReactElement | null;
+  /** ListFooter under the rows; on by default (a list that shows none still pages). */
+  showFooter?: boolean;
   /** Pull-to-refresh; on by default. */
   pullToRefresh?: boolean;
   refreshControlProps?: Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>;
@@ -57,6 +59,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     emptyTips,
     emptyType,
     emptyView,
+    showFooter = true,
     pullToRefresh = true,
     refreshControlProps,
     backToTopAfter,
@@ -89,7 +92,10 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     [footer, onEndReachedThreshold, loadMore, backToTopAfter, onOffset, onScroll],
   );
 
-  const footerElement = useMemo(() => <ListFooter type={listFooterType(footer)} />, [footer]);
+  const footerElement = useMemo(
+    () => (showFooter ? <ListFooter type={listFooterType(footer)} /> : null),
+    [showFooter, footer],
+  );
   const emptyElement = useMemo(() => {
     if (!empty) return null;
     if (emptyView !== undefined) return emptyView;
