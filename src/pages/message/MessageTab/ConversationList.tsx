@@ -18,6 +18,8 @@ export type ConversationListProps = {
 };
 
 const noMore = () => undefined;
+// A hairline between rows, across the delete buttons too, so that theirs do not run together.
+const Separator = () => <View style={styles.separator} />;
 const keyOf = (row: ChatRow) => row.id;
 
 /**
@@ -50,6 +52,7 @@ export function ConversationList({ active }: ConversationListProps) {
         list={list}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
         emptyTips="暂时还没有消息呢! 快去找人聊天吧~"
         // A hidden page keeps its offset, and its button would float over the page shown.
         backToTopAfter={active ? BACK_TO_TOP_AFTER : undefined}
@@ -60,4 +63,5 @@ export function ConversationList({ active }: ConversationListProps) {
 
 const styles = createStyleSheet({
   page: { flex: 1 },
+  separator: { height: 1, backgroundColor: '$backgroundDefault' },
 });
