@@ -57,6 +57,16 @@ const hooks = (page: Page) => ({
     ),
 });
 
+/** Waits until the app has asked the native list more than `before` times. */
+const listAskedAfter = (page: Page, before: number) =>
+  page.waitForFunction(
+    (n) =>
+      (window as unknown as { __orvaloTest: ChatHooks }).__orvaloTest.nativeChat.calls.filter(
+        (c) => c.command === 'chatList',
+      ).length > n,
+    before,
+  );
+
 const row = (page: Page, id: string) => page.getByTestId(`conversation-row-${id}`);
 // The swipe row holds the body and, beside it on the web, its "删除".
 const deleteOf = (body: Locator) =>
@@ -115,13 +125,7 @@ test('a tap opens the private chat by id and name; deleting the group row remove
   // The module no longer reports it: the next reload keeps it gone.
   const asked = (await hooks(page).calls('chatList')).length;
   await hooks(page).messageArrives(151);
-  await page.waitForFunction(
-    (n) =>
-      (window as unknown as { __orvaloTest: ChatHooks }).__orvaloTest.nativeChat.calls.filter(
-        (c) => c.command === 'chatList',
-      ).length > n,
-    asked,
-  );
+  await listAskedAfter(page, asked);
   await page.waitForTimeout(300);
   assert.equal(await row(page, GROUP).count(), 0);
   assert.equal(await row(page, LI).count(), 1);
@@ -147,13 +151,7 @@ test('a failed conversation list keeps the rows', async () => {
   const asked = (await hooks(page).calls('chatList')).length;
   await hooks(page).failNextList();
   await hooks(page).messageArrives(160);
-  await page.waitForFunction(
-    (n) =>
-      (window as unknown as { __orvaloTest: ChatHooks }).__orvaloTest.nativeChat.calls.filter(
-        (c) => c.command === 'chatList',
-      ).length > n,
-    asked,
-  );
+  await listAskedAfter(page, asked);
   await page.waitForTimeout(300);
   for (const id of [LI, GROUP, WANG]) assert.equal(await row(page, id).count(), 1);
   await row(page, LI).getByText('李娜', { exact: true }).waitFor();

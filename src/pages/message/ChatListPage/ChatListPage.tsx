@@ -7,11 +7,11 @@ import { PageContainer } from '@/components/common/PageContainer';
 import { PagedList, type PagedListSource } from '@/components/common/PagedList';
 import { TitleBar } from '@/components/common/TitleBar';
 import { usePagedList } from '@/components/common/usePagedList';
+import { SearchHeader } from '@/pages/home/SearchPage/SearchHeader';
 import { createStyleSheet, re } from '@/styles';
 
 import { FOLLOWS_PAGE_SIZE, followPeopleOf, type ChatPerson } from './chatPeople';
 import { ChatPersonRow } from './ChatPersonRow';
-import { ChatSearchBar } from './ChatSearchBar';
 import { useUserSearch } from './useUserSearch';
 
 const TITLE = { showLeft: true, leftItem: 'arrow', title: '创建聊天' } as const;
@@ -53,11 +53,14 @@ export function ChatListPage() {
   return (
     <PageContainer statusBarBgColor="#F8F8F8">
       <TitleBar config={TITLE} />
-      <ChatSearchBar
-        text={text}
+      <SearchHeader
+        input={text}
         onChangeText={setText}
         onClear={clearSearch}
         onSearch={searchText}
+        placeholder="搜索用户"
+        withIcon
+        lightWithText
       />
       <View style={styles.list}>
         <PagedList

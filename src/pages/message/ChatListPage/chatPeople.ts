@@ -12,32 +12,45 @@ export const SEARCH_LIMIT = 100;
 
 const hasId = (id: unknown): id is Id => typeof id === 'string' || typeof id === 'number';
 
-export function followPeopleOf(records: readonly unknown[]): ChatPerson[] {
-  return records.filter(isRecord).flatMap((record) => {
-    const r = record as AttentionRecord;
-    if (!hasId(r.attentionUserId)) return [];
+/** Where a source keeps the person's fields, by the source's wire names. */
+type PersonFields<R> = Record<'id' | 'photo' | 'name' | 'dept' | 'post', keyof R & string>;
+
+const FOLLOW_FIELDS: PersonFields<AttentionRecord> = {
+  id: 'attentionUserId',
+  photo: 'attentionAvatar',
+  name: 'attentionUserName',
+  dept: 'attentionDeptName',
+  post: 'attentionPosition',
+};
+
+const FOUND_FIELDS: PersonFields<UserSummary> = {
+  id: 'userId',
+  photo: 'userPhoto',
+  name: 'nickName',
+  dept: 'userDeptName',
+  post: 'userPosition',
+};
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function peopleOf<R>(records: readonly unknown[], fields: PersonFields<R>): ChatPerson[] {
+  return records.filter(isRecord).flatMap((r) => {
+    const id = r[fields.id];
+    if (!hasId(id)) return [];
     return [
       {
-        id: r.attentionUserId,
-        photo: r.attentionAvatar,
-        name: r.attentionUserName ?? '',
-        title: personTitle(r.attentionDeptName, r.attentionPosition),
+        id,
+        photo: textOf(r[fields.photo]),
+        name: textOf(r[fields.name]) ?? '',
+        title: personTitle(textOf(r[fields.dept]), textOf(r[fields.post])),
       },
     ];
   });
 }
 
-export function foundPeopleOf(records: readonly unknown[]): ChatPerson[] {
-  return records.filter(isRecord).flatMap((record) => {
-    const r = record as UserSummary;
-    if (!hasId(r.userId)) return [];
-    return [
-      {
-        id: r.userId,
-        photo: r.userPhoto,
-        name: r.nickName ?? '',
-        title: personTitle(r.userDeptName, r.userPosition),
-      },
-    ];
-  });
-}
+/** People of the follows list (`AttentionRecord`s). */
+export const followPeopleOf = (records: readonly unknown[]) => peopleOf(records, FOLLOW_FIELDS);
+
+/** People of the name search (`UserSummary`s). */
+export const foundPeopleOf = (records: readonly unknown[]) => peopleOf(records, FOUND_FIELDS);

@@ -70,14 +70,35 @@ export async function lookUpChatNames({ userIds, groupIds }: ChatIds): Promise<C
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-function nested(records: readonly unknown[], idField: string, id: string, field: string) {
+/** Where each kind of row finds its name and picture in the lookups' records. */
+const NAME_SOURCES = {
+  [PRIVATE_CHAT]: {
+    from: 'users',
+    id: 'userId',
+    inner: 'orvUser',
+    name: 'nickName',
+    photo: 'userPhoto',
+    noPhoto: '',
+  },
+  [GROUP_CHAT]: {
+    from: 'groups',
+    id: 'id',
+    inner: 'community',
+    name: 'communityName',
+    photo: 'communityLogo',
+    noPhoto: undefined,
+  },
+} as const;
+
+/** The inner record of the first record whose id, as text, is `id`; {} when it has none. */
+function matchOf(records: readonly unknown[], idField: string, id: string, inner: string) {
   const found = records.find((r) => {
     const own = isRecord(r) ? r[idField] : undefined;
     return (typeof own === 'string' || typeof own === 'number') && sameId(own, id);
   });
   if (!isRecord(found)) return undefined;
-  const inner = found[field];
-  return isRecord(inner) ? inner : {};
+  const fields = found[inner];
+  return isRecord(fields) ? fields : {};
 }
 
 /**
@@ -85,26 +106,17 @@ function nested(records: readonly unknown[], idField: string, id: string, field:
  * row from the first group record; ids match as text (a user id may come as a number). Rows
  * without a match, and of other types, stay without.
  */
-export function withChatNames(rows: readonly ChatRow[], { users, groups }: ChatNames): ChatRow[] {
+export function withChatNames(rows: readonly ChatRow[], names: ChatNames): ChatRow[] {
   return rows.map((row) => {
-    if (row.type === PRIVATE_CHAT) {
-      const user = nested(users, 'userId', row.id, 'orvUser');
-      if (!user) return row;
-      return {
-        ...row,
-        notifiedByName: textOf(user.nickName),
-        notifiedByPortrait: textOf(user.userPhoto) ?? '',
-      };
-    }
-    if (row.type === GROUP_CHAT) {
-      const group = nested(groups, 'id', row.id, 'community');
-      if (!group) return row;
-      return {
-        ...row,
-        notifiedByName: textOf(group.communityName),
-        notifiedByPortrait: textOf(group.communityLogo),
-      };
-    }
-    return row;
+    const source =
+      row.type === PRIVATE_CHAT || row.type === GROUP_CHAT ? NAME_SOURCES[row.type] : undefined;
+    if (!source) return row;
+    const match = matchOf(names[source.from], source.id, row.id, source.inner);
+    if (!match) return row;
+    return {
+      ...row,
+      notifiedByName: textOf(match[source.name]),
+      notifiedByPortrait: textOf(match[source.photo]) ?? source.noPhoto,
+    };
   });
 }
