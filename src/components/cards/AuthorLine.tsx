@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { createStyleSheet } from '@/styles';
 
 import { Avatar } from './Avatar';
+import { HighlightText } from './HighlightText';
 
 const markPicture = require('@/assets/images/icons/icon_mark_01.png');
 
@@ -33,6 +34,8 @@ export type AuthorLineProps = {
   markType?: string;
   /** "minorStyle": the name small and grey. */
   styleType?: 'minorStyle';
+  /** Search text coloured wherever it occurs in the name (plain text). */
+  lightKey?: string;
   testID?: string;
 };
 
@@ -48,6 +51,7 @@ export const AuthorLine = memo(function AuthorLine({
   commanderMark = false,
   markType = '',
   styleType,
+  lightKey,
   testID,
 }: AuthorLineProps) {
   const nameStyle = [styles.name, styleType === 'minorStyle' && styles.nameMinor];
@@ -72,7 +76,11 @@ export const AuthorLine = memo(function AuthorLine({
       <View style={styles.text}>
         <View style={styles.nameLine}>
           <Text style={nameStyle} numberOfLines={1}>
-            {info.name ?? ''}
+            {lightKey ? (
+              <HighlightText content={info.name} lightKey={lightKey} />
+            ) : (
+              (info.name ?? '')
+            )}
             {floorText(info.floor)}
           </Text>
           {viewSum !== 0 ? (

@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Avatar } from '@/components/cards/Avatar';
-import { HighlightText } from '@/components/cards/HighlightText';
+import { AuthorLine } from '@/components/cards/AuthorLine';
 import { navigate } from '@/services/navigationService';
 import { createStyleSheet } from '@/styles';
 
@@ -19,31 +18,22 @@ export const ChatPersonRow = memo(function ChatPersonRow({ person, lightKey }: C
   const { id } = person;
   const openSpace = useCallback(() => navigate('PersonalCenter', { id }), [id]);
   return (
-    <Pressable onPress={openSpace} style={styles.row} testID={`chat-person-${String(id)}`}>
-      <Avatar uri={person.photo} name={person.name} />
-      <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={1}>
-          <HighlightText content={person.name} lightKey={lightKey} />
-        </Text>
-        {person.title ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {person.title}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={styles.row}>
+      <AuthorLine
+        info={person}
+        lightKey={lightKey}
+        onClick={openSpace}
+        wholeLine
+        testID={`chat-person-${String(id)}`}
+      />
+    </View>
   );
 });
 
 const styles = createStyleSheet({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: '32rem',
     paddingVertical: '24rem',
     backgroundColor: '$backgroundLight',
   },
-  text: { flex: 1, minWidth: 0, marginLeft: '24rem' },
-  name: { fontSize: '30rem', color: '$colorStress' },
-  title: { marginTop: '8rem', fontSize: '$sizeSmall', color: '$colorSub' },
 });
