@@ -161,3 +161,22 @@ test('a failed conversation list keeps the rows', async () => {
   await hooks(page).messageArrives(160);
   await callsAfter(app, USERS, lookups);
 });
+
+test('while the page is hidden a reload does nothing; showing it again reloads', async () => {
+  const page = await openChats();
+  await row(page, LI).getByText('李娜', { exact: true }).waitFor();
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: shown });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+
+  await setVisibility('hidden');
+  const asked = (await hooks(page).calls('chatList')).length;
+  await hooks(page).messageArrives(151);
+  await page.waitForTimeout(500);
+  assert.equal((await hooks(page).calls('chatList')).length, asked, 'no reload in the background');
+
+  await setVisibility('visible');
+  await listAskedAfter(page, asked);
+});

@@ -126,6 +126,7 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 const DESIGNED_CONTRAST = [
   '[role="tab"][aria-selected="false"]', // the other tabs' labels, #B6B6B6 on white
   '[data-testid="message-badge"]', // the unread count, white on #FF6555
+  '[data-testid="conversation-badge"]', // a conversation's unread count, white on #FF6555
   '[data-testid="list-footer"]', // a list's end and loading texts, #999999 on white
   '[data-testid="empty-no-data-tips"]', // an empty list's text, #999999 on white
   '[data-testid="consent-agree"]', // the prompts' confirm button, white on #7587FA

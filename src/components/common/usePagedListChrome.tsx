@@ -26,10 +26,10 @@ export type PagedListChromeProps<T> = {
   emptyType?: string;
   /** Shown in place of EmptyNoData. */
   emptyView?: ReactElement | null;
-  /** ListFooter under the rows; on by default (a list that shows none still pages). */
-  showFooter?: boolean;
   /** Pull-to-refresh; on by default. */
   pullToRefresh?: boolean;
+  /** ListFooter under the rows; on by default. */
+  showFooter?: boolean;
   refreshControlProps?: Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>;
   /** BackToTop floats over the list while it is scrolled further than this. */
   backToTopAfter?: number;
@@ -59,8 +59,8 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     emptyTips,
     emptyType,
     emptyView,
-    showFooter = true,
     pullToRefresh = true,
+    showFooter = true,
     refreshControlProps,
     backToTopAfter,
     onOffset,
