@@ -126,6 +126,7 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 const DESIGNED_CONTRAST = [
   '[role="tab"][aria-selected="false"]', // the other tabs' labels, #B6B6B6 on white
   '[data-testid="message-badge"]', // the unread count, white on #FF6555
+  '[data-testid="conversation-badge"]', // a conversation's unread count, white on #FF6555
   '[data-testid="list-footer"]', // a list's end and loading texts, #999999 on white
   '[data-testid="empty-no-data-tips"]', // an empty list's text, #999999 on white
   '[data-testid="consent-agree"]', // the prompts' confirm button, white on #7587FA
@@ -255,4 +256,17 @@ export async function openDevScreen(page: Page, name: string, params?: object): 
       ).__orvaloTest.open(screen, args),
     [name, params] as const,
   );
+}
+
+/** The route in front (the innermost focused one) and its params, as the navigator holds them. */
+export async function focusedRoute(page: Page): Promise<{ name: string; params: object | null }> {
+  const route = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __orvaloTest: { focusedRoute(): { name: string; params: object | null } | null };
+      }
+    ).__orvaloTest.focusedRoute(),
+  );
+  assert.ok(route, 'the navigator has a focused route');
+  return route;
 }

@@ -6,6 +6,7 @@ import type { UserInfo } from '@/api/types';
 import { useAppDispatch } from '@/store';
 import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
 import { createStyleSheet, re, styleVariables } from '@/styles';
+import { badgeText } from '@/utils/badgeText';
 
 import { PublishSheet } from './PublishSheet';
 import { publishButtonIcon } from './tabIcons';
@@ -15,12 +16,6 @@ const BADGE_COLOR = '#FF6555';
 const BAR_HEIGHT = 98;
 /** The tab after which the centre button's gap opens. */
 const GAP_AFTER = 1;
-
-/** The badge text of the unread count: nothing for none, "99+" above 99. */
-export function badgeText(count: number): string | null {
-  if (!(count > 0)) return null;
-  return count > 99 ? '99+' : String(count);
-}
 
 export type BottomTabBarProps = NavigatorBarProps & {
   userInfo: UserInfo;

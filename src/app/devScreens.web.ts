@@ -4,7 +4,8 @@ import { lazyScreen } from './lazyScreen';
 /**
  * Screens only the browser test build has (EXPO_PUBLIC_DEV_HOOKS=1): the gallery of the shared
  * components, for the screenshot test, and page 1 of the recommend feed drawn with the card
- * parts, for the browser tests of the operate bar. They are not routes of the app.
+ * parts, for the browser tests of the operate bar, and the chat list on a screen of its own. They
+ * are not routes of the app.
  */
 export const devScreens: readonly DevScreen[] =
   process.env.EXPO_PUBLIC_DEV_HOOKS === '1'
@@ -16,6 +17,10 @@ export const devScreens: readonly DevScreen[] =
         {
           name: 'FeedPreview',
           getComponent: lazyScreen(() => import('@/pages/dev/FeedPreviewPage')),
+        },
+        {
+          name: 'ConversationListPreview',
+          getComponent: lazyScreen(() => import('@/pages/dev/ConversationListPreviewPage')),
         },
       ]
     : [];

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { NativeConversation } from '@/api/types';
+import { now } from '@/utils/now';
 
 import type {
   NativeCallback,
@@ -32,6 +33,39 @@ const state = {
 };
 
 const listeners = new Map<string, Set<Listener>>();
+
+const MINUTE = 60 * 1000;
+
+/**
+ * The conversations of the demo: two private chats with demo users (one of them 150 unread, past
+ * what a badge shows) and one group chat, all with ids the local API knows. `now` is the time of
+ * seeding, so the list never ages.
+ */
+function demoConversations(now: number): NativeConversation[] {
+  return [
+    {
+      targetId: '1234567890123456790',
+      conversationType: 1,
+      time: now - 5 * MINUTE,
+      lastestMessage: '下午的评审会改到三点了',
+      unreadMessageCount: 150,
+    },
+    {
+      targetId: 'g1001',
+      conversationType: 3,
+      time: now - 47 * MINUTE,
+      lastestMessage: '周六上午九点，老地方见',
+      unreadMessageCount: 3,
+    },
+    {
+      targetId: '9007199254740993',
+      conversationType: 1,
+      time: now - 26 * 60 * MINUTE,
+      lastestMessage: '好的，谢谢！',
+      unreadMessageCount: 0,
+    },
+  ];
+}
 
 function record(command: string, args: unknown[]) {
   state.calls.push({ command, args });
@@ -132,6 +166,11 @@ export const nativeChatTesting = {
   seed(conversations: NativeConversation[]) {
     state.conversations = conversations.map((c) => ({ ...c }));
     state.unreadCount = sumUnread(state.conversations);
+  },
+  /** Seeds the demo's conversations (two private, one group); gives them. */
+  seedDemo(): readonly NativeConversation[] {
+    nativeChatTesting.seed(demoConversations(now()));
+    return state.conversations;
   },
   /** Sets the unread count and sends EventUnreadCount, as the module does when a message comes in. */
   emitUnreadCount(unreadCount: number) {

@@ -14,7 +14,11 @@ export type OrvaloTestHooks = {
   appExit: typeof appExitTesting;
   /** Opens a screen by name (with its params), e.g. the dev-only components gallery. */
   open: (name: string, params?: object) => void;
+  /** The route in front (the innermost focused one) with its params; null before the first. */
+  focusedRoute: () => FocusedRoute | null;
 };
+
+export type FocusedRoute = { name: string; params: object | null };
 
 if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __orvaloTest?: OrvaloTestHooks }).__orvaloTest = {
@@ -22,5 +26,10 @@ if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') 
     push: pushTesting,
     appExit: appExitTesting,
     open: (name, params) => navigationRef.current?.navigate(name, params),
+    focusedRoute: () => {
+      const route = navigationRef.current?.getCurrentRoute();
+      // Params cross into the test as JSON: a copy, never the navigator's own object.
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
   };
 }

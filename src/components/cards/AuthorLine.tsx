@@ -5,6 +5,7 @@ import { createStyleSheet } from '@/styles';
 
 import { AnonymousDisc } from './AnonymousDisc';
 import { Avatar } from './Avatar';
+import { HighlightText } from './HighlightText';
 
 const markPicture = require('@/assets/images/icons/icon_mark_01.png');
 
@@ -34,6 +35,8 @@ export type AuthorLineProps = {
   markType?: string;
   /** "minorStyle": the name small and grey. */
   styleType?: 'minorStyle';
+  /** Search text coloured wherever it occurs in the name (plain text). */
+  lightKey?: string;
   testID?: string;
 };
 
@@ -49,6 +52,7 @@ export const AuthorLine = memo(function AuthorLine({
   commanderMark = false,
   markType = '',
   styleType,
+  lightKey,
   testID,
 }: AuthorLineProps) {
   const nameStyle = [styles.name, styleType === 'minorStyle' && styles.nameMinor];
@@ -71,7 +75,11 @@ export const AuthorLine = memo(function AuthorLine({
       <View style={styles.text}>
         <View style={styles.nameLine}>
           <Text style={nameStyle} numberOfLines={1}>
-            {info.name ?? ''}
+            {lightKey ? (
+              <HighlightText content={info.name} lightKey={lightKey} />
+            ) : (
+              (info.name ?? '')
+            )}
             {floorText(info.floor)}
           </Text>
           {viewSum !== 0 ? (

@@ -27,6 +27,15 @@ export function reloadInteractionCount(): AppThunk {
   };
 }
 
+/** Reloads the chat count alone from the native chat module; a failure leaves it as it was. */
+export function reloadChatCount(): AppThunk {
+  return (dispatch) => {
+    void getUnreadCount().then((count) => {
+      if (count !== undefined) dispatch({ type: 'SET_IMMESSAGE_SUM', data: count });
+    });
+  };
+}
+
 /**
  * Reloads both message counters: the interaction count from the server and the chat count from
  * the native chat module. Both reads start at once and neither waits for the other; each sets its
@@ -35,8 +44,6 @@ export function reloadInteractionCount(): AppThunk {
 export function handleSetMessageCount(): AppThunk {
   return (dispatch) => {
     dispatch(reloadInteractionCount());
-    getUnreadCount().then((count) => {
-      if (count !== undefined) dispatch({ type: 'SET_IMMESSAGE_SUM', data: count });
-    });
+    dispatch(reloadChatCount());
   };
 }
