@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tokenKey } from './accountSteps';
 import { appForThisFile, openDevScreen, openSignedIn, shot } from './harness';
 
 const ZHANG = '1234567890123456789';
@@ -39,10 +40,6 @@ const chatCalls = (page: Page, commands: string[]) =>
     commands,
   );
 
-/** Where the web build keeps a saved account's token: its phone as hex UTF-16 code units. */
-const tokenKey = (phone: string) =>
-  `userList.token.${[...phone].map((c) => c.charCodeAt(0).toString(16).padStart(4, '0')).join('')}`;
-
 const storedAccounts = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('userList') ?? 'null'));
 
@@ -58,6 +55,16 @@ async function addLi(page: Page): Promise<void> {
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByText('账号密码登录').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+}
+
+/** 李娜 added on 张伟's device and signed in: her profile with the popup open. */
+async function popupAsLi(): Promise<Page> {
+  const page = await openSignedIn(app, ZHANG);
+  await addLi(page);
+  await openProfile(page);
+  await rows(page).getByText('李娜', { exact: true }).waitFor();
+  await openPopup(page);
+  return page;
 }
 
 async function chooseInPopup(page: Page, text: string): Promise<void> {
@@ -106,11 +113,7 @@ test('the first account can be switched back to: add 李娜, then switch to 张�
 });
 
 test('choosing the account in use sends nothing; "删除" then "返回" restores the list; "保存" stores it', async () => {
-  const page = await openSignedIn(app, ZHANG);
-  await addLi(page);
-  await openProfile(page);
-  await rows(page).getByText('李娜', { exact: true }).waitFor();
-  await openPopup(page);
+  const page = await popupAsLi();
 
   const calls = (await app.control.log(MY_INFO)).length;
   const chat = await chatCalls(page, ['logout', 'loginSuccess']);
@@ -145,11 +148,7 @@ test('choosing the account in use sends nothing; "删除" then "返回" restores
 });
 
 test('switching to an account whose token dev-api forgot ends on LoginPage', async () => {
-  const page = await openSignedIn(app, ZHANG);
-  await addLi(page);
-  await openProfile(page);
-  await rows(page).getByText('李娜', { exact: true }).waitFor();
-  await openPopup(page);
+  const page = await popupAsLi();
   await app.control.forgetTokens();
   await chooseInPopup(page, '13800000001');
   await page.getByText('切换账号', { exact: true }).last().click();

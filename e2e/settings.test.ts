@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tokenKey } from './accountSteps';
 import { appForThisFile, openDevScreen, openSignedIn, seedStorage, shot } from './harness';
 
 const ZHANG = '1234567890123456789';
@@ -13,10 +14,6 @@ const app = appForThisFile();
 const LI_ACCOUNT = { phone: '13800000002', usertype: 1 };
 const ZHANG_ACCOUNT = { phone: '13800000001', usertype: 1 };
 const DEPARTMENT_ACCOUNT = { phone: '13900000001', usertype: 2 };
-
-/** Where the web build keeps a saved account's token: its phone as hex UTF-16 code units. */
-const tokenKey = (phone: string) =>
-  `userList.token.${[...phone].map((c) => c.charCodeAt(0).toString(16).padStart(4, '0')).join('')}`;
 
 /** 张伟 signed in, with these accounts saved on the device (tokens made up: never sent here). */
 async function openSetup(saved: { phone: string; usertype: number }[]): Promise<Page> {
