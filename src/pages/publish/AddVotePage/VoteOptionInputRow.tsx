@@ -43,7 +43,12 @@ export const VoteOptionInputRow = memo(function VoteOptionInputRow({
         accessibilityRole="button"
         accessibilityLabel={`删除第${place}项`}
       >
-        <Image source={removeIcon} style={form.deleteOption} contentFit="contain" />
+        <Image
+          source={removeIcon}
+          style={form.deleteOption}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </Pressable>
       {graphic ? (
         <Pressable
@@ -54,9 +59,19 @@ export const VoteOptionInputRow = memo(function VoteOptionInputRow({
           testID={`vote-option-picture-${place}`}
         >
           {textUrl !== '' ? (
-            <Image source={{ uri: textUrl }} style={styles.picture} contentFit="cover" />
+            <Image
+              source={{ uri: textUrl }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : (
-            <Image source={pictureIcon} style={styles.placeholder} contentFit="contain" />
+            <Image
+              source={pictureIcon}
+              style={styles.placeholder}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           )}
         </Pressable>
       ) : null}
