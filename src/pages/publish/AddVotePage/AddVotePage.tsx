@@ -9,6 +9,7 @@ import { useAtList } from '@/components/comment/useAtList';
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
+import { ComposerTextArea, PLACEHOLDER_COLOR } from '@/components/editor/ComposerTextArea';
 import { DeadlineRow } from '@/components/editor/DeadlineRow';
 import type { RestoredDraft } from '@/components/editor/draftRestore';
 import { OnOffSwitch } from '@/components/editor/OnOffSwitch';
@@ -33,9 +34,6 @@ import {
   voteHasInput,
 } from './voteRules';
 
-// Hints read apart from what was typed.
-const PLACEHOLDER = '#C2C2C2';
-const TEXT_MAX = 5000;
 const TITLE_BAR = {
   showLeft: true,
   leftItem: 'close',
@@ -119,22 +117,15 @@ export function AddVotePage() {
             value={title}
             onChangeText={setTitle}
             placeholder="投票标题(最多30个字符)"
-            placeholderTextColor={PLACEHOLDER}
+            placeholderTextColor={PLACEHOLDER_COLOR}
           />
           <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
-          <View style={form.articleInputContainer}>
-            <TextInput
-              style={form.articleInput_middle}
-              value={text}
-              onChangeText={setText}
-              placeholder="说点什么吧..."
-              placeholderTextColor={PLACEHOLDER}
-              multiline
-              numberOfLines={5}
-              maxLength={TEXT_MAX}
-              submitBehavior="newline"
-            />
-          </View>
+          <ComposerTextArea
+            value={text}
+            onChangeText={setText}
+            rows={5}
+            style={form.articleInput_middle}
+          />
         </View>
 
         <Text style={styles.sectionHead}>选项设置</Text>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { PLACEHOLDER_COLOR } from '@/components/editor/ComposerTextArea';
 import { createStyleSheet } from '@/styles';
 import { publishFormStyles as form } from '@/styles/publishFormStyles';
 
@@ -9,8 +10,6 @@ import { OPTION_TYPING_MAX, type VoteOption } from './voteRules';
 
 const removeIcon = require('@/assets/images/icons/icon_delete_01.png');
 const pictureIcon = require('@/assets/images/icons/icon_picture_01.png');
-// Hints read apart from what was typed.
-const PLACEHOLDER = '#C2C2C2';
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 
 export type VoteOptionInputRowProps = {
@@ -80,7 +79,7 @@ export const VoteOptionInputRow = memo(function VoteOptionInputRow({
         value={text}
         onChangeText={(next) => onChangeText(key, next)}
         placeholder={`请输入第${place}项(30个字以内)`}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         maxLength={OPTION_TYPING_MAX}
       />
     </View>
