@@ -64,7 +64,9 @@ type Held = {
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Picks one file; undefined when cancelled or refused (the refusal told by `permissionTips`). */
-async function pickOne(request: Parameters<typeof pickMedia>[0]): Promise<PickedMedia | undefined> {
+export async function pickOne(
+  request: Parameters<typeof pickMedia>[0],
+): Promise<PickedMedia | undefined> {
   try {
     const [picked] = await pickMedia(request);
     return picked;
@@ -74,13 +76,14 @@ async function pickOne(request: Parameters<typeof pickMedia>[0]): Promise<Picked
   }
 }
 
-type Pending = { photos: number; videos: number };
+/** Uploads on the wire, by kind: the loading of a kind goes when its last one settles. */
+export type Pending = { photos: number; videos: number };
 
 /**
  * Runs one upload counted in `pending[kind]` under its loading text: a failure is told and attaches
  * nothing; the loading goes when the last upload of that kind settles.
  */
-async function uploadHeld(
+export async function uploadHeld(
   pending: Pending,
   kind: keyof Pending,
   showText: () => void,
