@@ -30,7 +30,7 @@ export function CenterTab() {
   const navigation = useNavigation<TabScreenNavigation<'Center'>>();
   const user = useAppSelector((state) => state.baseInfoReducer.userInfo);
 
-  useFocusEffect(useCallback(reload, []));
+  useFocusEffect(useCallback(() => reload(), []));
   useBackPressToQuit();
 
   const open = useCallback(
