@@ -46,7 +46,7 @@ export const CenterProfileCard = memo(function CenterProfileCard({
       >
         <Avatar uri={user.userPhoto} name={user.nickName} size={180} placeholder={logo} />
       </Pressable>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={1} testID="center-nick-name">
         {user.nickName || '暂无'}
       </Text>
       <Text style={styles.dept} numberOfLines={1} testID="center-dept-line">
@@ -106,5 +106,5 @@ const styles = createStyleSheet({
   count: { flex: 1, alignItems: 'center' },
   countWide: { flex: 2 },
   countValue: { fontSize: '40rem', fontWeight: 'bold', color: '$colorStress' },
-  countLabel: { marginTop: '8rem', fontSize: '$sizeSmall', color: '$colorSub' },
+  countLabel: { marginTop: '8rem', fontSize: '$sizeSmall', color: '$colorDefault' },
 });

@@ -66,8 +66,8 @@ export function Integral() {
     <PageContainer statusBarBgColor="#ffffff" style={styles.page}>
       <PageHeader title="我的积分" />
       <GradientView
-        startColor="#8988FF"
-        endColor="#B9B8FF"
+        startColor="#7675F5"
+        endColor="#9D9CFF"
         direction="horizontal"
         style={styles.summary}
       >

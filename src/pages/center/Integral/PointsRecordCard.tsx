@@ -60,8 +60,8 @@ const styles = createStyleSheet({
   descLine: { flexDirection: 'row', alignItems: 'center' },
   desc: { flexShrink: 1, fontSize: '$sizeStress', color: '$colorStress' },
   reason: { marginLeft: '16rem', fontSize: '$sizeSmall', color: '$colorPrimaryOpacity' },
-  date: { marginTop: '16rem', fontSize: '$sizeSmall', color: '$colorSub' },
+  date: { marginTop: '16rem', fontSize: '$sizeSmall', color: '$colorDefault' },
   change: { fontSize: '$sizeStress', fontWeight: 'bold' },
-  gain: { color: '#1BA261' },
-  loss: { color: '#F2304A' },
+  gain: { color: '#0F7A45' },
+  loss: { color: '#D81E36' },
 });
