@@ -22,6 +22,17 @@ const reload = () => {
   void reloadUserInfo();
 };
 
+function PointsFigure({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.pointsFigure}>
+      <Text style={styles.pointsLabel}>{label}</Text>
+      <Text style={styles.pointsValue} testID={testID}>
+        {countText(value)}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The personal center: the signed-in user's record, fresh on every visit and on a pull-down, and
  * the way to the profile, the user's lists, follows, fans, points, the report mailbox and settings.
@@ -58,19 +69,9 @@ export function CenterTab() {
           direction="horizontal"
           style={styles.points}
         >
-          <View style={styles.pointsFigure}>
-            <Text style={styles.pointsLabel}>积分</Text>
-            <Text style={styles.pointsValue} testID="center-points">
-              {countText(user.pointNum)}
-            </Text>
-          </View>
+          <PointsFigure label="积分" value={user.pointNum} testID="center-points" />
           {showsRanking(user) ? (
-            <View style={styles.pointsFigure}>
-              <Text style={styles.pointsLabel}>排名</Text>
-              <Text style={styles.pointsValue} testID="center-ranking">
-                {countText(user.sortNum)}
-              </Text>
-            </View>
+            <PointsFigure label="排名" value={user.sortNum} testID="center-ranking" />
           ) : null}
           <Pressable
             style={styles.pointsEntry}

@@ -22,6 +22,25 @@ const keyOf = (record: PointsRecord) => String(record.id);
 const points = (value: unknown) => (typeof value === 'number' ? value : 0);
 const noData = <NoData />;
 
+function SummaryColumn({
+  value,
+  label,
+  testID,
+}: {
+  value: unknown;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.number} testID={testID}>
+        {points(value)}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
 /** The signed-in user's points: what is left and spent, and every change with its reason. */
 export function Integral() {
   const [info, setInfo] = useState<PointsInfo>({});
@@ -71,19 +90,9 @@ export function Integral() {
         direction="horizontal"
         style={styles.summary}
       >
-        <View style={styles.column}>
-          <Text style={styles.number} testID="points-available">
-            {points(info.availablePoints)}
-          </Text>
-          <Text style={styles.label}>可用积分</Text>
-        </View>
+        <SummaryColumn value={info.availablePoints} label="可用积分" testID="points-available" />
         <View style={styles.divider} />
-        <View style={styles.column}>
-          <Text style={styles.number} testID="points-used">
-            {points(info.usedPoints)}
-          </Text>
-          <Text style={styles.label}>已用积分</Text>
-        </View>
+        <SummaryColumn value={info.usedPoints} label="已用积分" testID="points-used" />
       </GradientView>
       <PagedList
         list={source}
