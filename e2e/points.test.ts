@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, callsAfter, openDevScreen, openSignedIn, shot } from './harness';
+import { appForThisFile, openDevScreen, openSignedIn, shot } from './harness';
 
 const INFO = 'bbs/app/pointsGoods/listUserPointsInfo';
 const HISTORY = 'bbs/app/pointsGoods/listUserPointsChangeRecord';
@@ -35,6 +35,19 @@ async function wheel(page: Page, dy: number) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(400);
+}
+
+/**
+ * Scrolls on towards the end until the history has been asked more than `before` times (the
+ * loading overlay of the page before may still lie over the list and take a first wheel).
+ */
+async function scrollUntilAsked(page: Page, before: number) {
+  for (let i = 0; i < 10; i++) {
+    if ((await app.control.log(HISTORY)).length > before) return;
+    await wheel(page, -200);
+    await wheel(page, 3000);
+  }
+  assert.fail(`the history was not asked again (still ${before})`);
 }
 
 test('the summary, then three pages of history by scrolling and an empty fourth that ends it', async () => {
@@ -92,14 +105,12 @@ test('page 2 answered 5000 keeps the rows and is asked again on the next scroll'
   await app.control.force({ path: HISTORY, query: { page: '2' }, code: 5000, message: '系统繁忙' });
   const page = await openPoints();
   await cards(page).nth(9).waitFor();
-  await wheel(page, 3000);
-  await callsAfter(app, HISTORY, 1);
+  await scrollUntilAsked(page, 1);
   await page.waitForTimeout(500);
   assert.equal(await cards(page).count(), 10);
   assert.equal(await list(page).getByText('我也是有底线的').count(), 0);
 
-  await wheel(page, -300);
-  await wheel(page, 3000);
+  await scrollUntilAsked(page, 2);
   await cards(page).nth(19).waitFor();
   assert.deepEqual((await pagesAsked()).slice(0, 3), [
     ['1', '10'],
