@@ -61,7 +61,7 @@ test('four tabs with pictures and labels; every press reloads the counters', asy
   // The personal center reloads the user's record whenever it is shown.
   const records = (await app.control.log(MY_INFO)).length;
   await tab(page, '我的').click();
-  await page.getByText('Setup', { exact: true }).waitFor();
+  await page.getByText('匿名举报信箱', { exact: true }).waitFor();
   await callsAfter(app, MY_INFO, records);
   assert.equal(await page.getByTestId('center-nick-name').innerText(), '张伟');
   await shot(page, 'shell-center');

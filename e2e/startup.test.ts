@@ -307,7 +307,6 @@ test('opened notifications: the first waits 3000 ms, each opens its screen above
 
   const laterPlaceholders: [Record<string, unknown>, string, Record<string, unknown>][] = [
     [{ appMsgType: 4, orvNewsId: 'n-4' }, 'NewsDetailPage', { content: { id: 'n-4' } }],
-    [{ appMsgType: 5 }, 'Integral', {}],
   ];
   for (const [payload, route, params] of laterPlaceholders) {
     const { at } = await deliver(page, payload);
@@ -316,4 +315,12 @@ test('opened notifications: the first waits 3000 ms, each opens its screen above
     assert.ok(took < 2500, `${route} opened at once (${took} ms)`);
     await backToHome(page);
   }
+
+  // Kind 5: the points page.
+  const { at } = await deliver(page, { appMsgType: 5 });
+  await text(page, '可用积分').waitFor({ timeout: 10000 });
+  await text(page, '我的积分').waitFor();
+  const took = Date.now() - at;
+  assert.ok(took < 2500, `the points page opened at once (${took} ms)`);
+  await backToHome(page);
 });

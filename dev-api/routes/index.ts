@@ -1,7 +1,7 @@
 // Every API route, by family. A new route is one entry in its family's table; a new family is one
 // more file here beside these.
 import { authRoutes } from './auth';
-import { chatRoutes } from './chat';
+import { centerRoutes } from './center';
 import { commentRoutes } from './comment';
 import { contentRoutes } from './content';
 import { contentActionRoutes } from './contentActions';
@@ -25,6 +25,6 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...messageRoutes,
   ...uploadRoutes,
-  ...chatRoutes,
+  ...centerRoutes,
   ...teachingRoutes,
 ];

@@ -41,6 +41,14 @@ const userState = familyState(() => ({
 export const follows = (store: DevStore, userId: string, targetId: string): boolean =>
   userState(store).follows.has(followKey(userId, targetId));
 
+/** The ids of the people `userId` follows, the latest follow first. */
+export const followedBy = (store: DevStore, userId: string): string[] =>
+  [...userState(store).follows]
+    .map((key) => key.split('>'))
+    .filter(([follower]) => follower === userId)
+    .map(([, target]) => target)
+    .reverse();
+
 /** The `UserSummary` coding: 1 not followed, 2 followed, 3 mutual. */
 export function summaryStatus(store: DevStore, me: string, other: string): 1 | 2 | 3 {
   if (!follows(store, me, other)) return 1;

@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { isWebUrl } from '@/services/openUrl';
 import { createStyleSheet, re } from '@/styles';
@@ -21,10 +21,18 @@ export type AvatarProps = {
   /** Design px. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** Shown in place of the initial when there is no picture. */
+  placeholder?: ImageSourcePropType;
 };
 
 /** A person's round picture, or a disc with the first character of the name. */
-export const Avatar = memo(function Avatar({ uri, name, size = 80, style }: AvatarProps) {
+export const Avatar = memo(function Avatar({
+  uri,
+  name,
+  size = 80,
+  style,
+  placeholder,
+}: AvatarProps) {
   const box = useMemo(() => {
     const side = re(size);
     return { width: side, height: side, borderRadius: side / 2 };
@@ -41,6 +49,13 @@ export const Avatar = memo(function Avatar({ uri, name, size = 80, style }: Avat
           accessibilityLabel=""
           testID="avatar-picture"
         />
+      </View>
+    );
+  }
+  if (placeholder !== undefined) {
+    return (
+      <View style={[box, styles.frame, style]}>
+        <Image source={placeholder} style={box} accessibilityLabel="" testID="avatar-placeholder" />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { PagedList, type PagedListSource } from './PagedList';
@@ -10,7 +10,7 @@ const END = '我也是有底线的';
 const LOADING = '拼命加载中...';
 const TIPS = '暂时没有数据呢~';
 
-function renderList(rows: Row[], footer: PagedFooter, empty: boolean) {
+function renderList(rows: Row[], footer: PagedFooter, empty: boolean, endReachDelayMs?: number) {
   const list: PagedListSource<Row> = {
     rows,
     footer,
@@ -25,6 +25,7 @@ function renderList(rows: Row[], footer: PagedFooter, empty: boolean) {
       list={list}
       emptyTips={TIPS}
       backToTopAfter={860}
+      endReachDelayMs={endReachDelayMs}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => <Text>{item.id}</Text>}
     />,
@@ -78,4 +79,23 @@ test.each<[string, PagedFooter, number[], number]>([
   const list = renderList([{ id: 'a' }], footer, false);
   offsets.forEach(scrollTo);
   expect(list.loadMore).toHaveBeenCalledTimes(asked);
+});
+
+test('with a delay, the end asks once that long later, however often it is reached meanwhile', () => {
+  jest.useFakeTimers();
+  try {
+    const list = renderList([{ id: 'a' }], 'loading', false, 200);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    scrollTo(4300);
+    scrollTo(4400);
+    act(() => jest.advanceTimersByTime(199));
+    expect(list.loadMore).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(list.loadMore).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    act(() => jest.advanceTimersByTime(200));
+    expect(list.loadMore).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

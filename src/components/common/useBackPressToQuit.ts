@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useHardwareBack } from '@/components/common/useHardwareBack';
 import { exitApp } from '@/platform/appExit';
 import { showToast } from '@/services/toast';
+import { now as nowMs } from '@/utils/now';
 
 /** A second back press within this many milliseconds of the first quits the app. */
 export const BACK_PRESS_EXIT_MS = 2000;
@@ -15,7 +16,7 @@ export const BACK_PRESS_EXIT_MS = 2000;
 export function useBackPressToQuit(): void {
   const lastPress = useRef<number | undefined>(undefined);
   const onBack = useCallback(() => {
-    const now = Date.now();
+    const now = nowMs();
     if (lastPress.current !== undefined && now - lastPress.current <= BACK_PRESS_EXIT_MS) {
       exitApp();
       return;

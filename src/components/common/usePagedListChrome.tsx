@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
@@ -35,6 +35,11 @@ export type PagedListChromeProps<T> = {
   backToTopAfter?: number;
   /** The scroll offset, for callers that act on it themselves. */
   onOffset?: (offsetY: number) => void;
+  /**
+   * The next page is asked this long after the end comes near; end-reaches while it waits are
+   * that same ask.
+   */
+  endReachDelayMs?: number;
 };
 
 /** The wrapped list's own props that the chrome takes over. */
@@ -64,13 +69,15 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     refreshControlProps,
     backToTopAfter,
     onOffset,
+    endReachDelayMs,
     onScroll,
     scrollEventThrottle,
     onEndReachedThreshold = 0.5,
     ...rest
   } = props;
-  const { footer, refreshing, empty, refresh, loadMore } = list;
+  const { footer, refreshing, empty, refresh } = list;
   const [showTop, setShowTop] = useState(false);
+  const loadMore = useDelayedCall(list.loadMore, endReachDelayMs);
 
   // The list sends onEndReached once per content length, and a failed page leaves the length as
   // it was: a scroll on towards the end asks for the page again, while one may still come. (Only
@@ -123,4 +130,25 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     backToTopElement:
       showTop && backToTopAfter !== undefined ? <BackToTop tap={backToTop} /> : null,
   };
+}
+
+/** `call` run `delayMs` later (at once without a delay); calls while one waits join it. */
+function useDelayedCall(call: () => void, delayMs: number | undefined): () => void {
+  const callRef = useRef(call);
+  useEffect(() => {
+    callRef.current = call;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    if (delayMs === undefined) {
+      callRef.current();
+      return;
+    }
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      callRef.current();
+    }, delayMs);
+  }, [delayMs]);
 }
