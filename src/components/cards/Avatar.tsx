@@ -21,10 +21,12 @@ export type AvatarProps = {
   /** Design px. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** Load the stored picture itself instead of its small rendition. */
+  stored?: boolean;
 };
 
 /** A person's round picture, or a disc with the first character of the name. */
-export const Avatar = memo(function Avatar({ uri, name, size = 80, style }: AvatarProps) {
+export const Avatar = memo(function Avatar({ uri, name, size = 80, style, stored }: AvatarProps) {
   const box = useMemo(() => {
     const side = re(size);
     return { width: side, height: side, borderRadius: side / 2 };
@@ -33,7 +35,7 @@ export const Avatar = memo(function Avatar({ uri, name, size = 80, style }: Avat
     return (
       <View style={[box, styles.frame, style]}>
         <CachedImage
-          source={{ uri: avatarUrl(uri) }}
+          source={{ uri: stored ? uri : avatarUrl(uri) }}
           style={box}
           contentFit="cover"
           priority="low"
