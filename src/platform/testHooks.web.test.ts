@@ -20,6 +20,7 @@ test('the dev flag puts the stand-ins’ hooks on window', () => {
   load();
   expect(Object.keys(win.__orvaloTest ?? {}).sort()).toEqual([
     'appExit',
+    'focusedRoute',
     'nativeChat',
     'open',
     'push',

@@ -14,6 +14,8 @@ export type OrvaloTestHooks = {
   appExit: typeof appExitTesting;
   /** Opens a screen by name (with its params), e.g. the dev-only components gallery. */
   open: (name: string, params?: object) => void;
+  /** The route in front (name and params), as a screen's press left it. */
+  focusedRoute: () => { name: string; params?: object } | undefined;
 };
 
 if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') {
@@ -22,5 +24,9 @@ if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1' && typeof window !== 'undefined') 
     push: pushTesting,
     appExit: appExitTesting,
     open: (name, params) => navigationRef.current?.navigate(name, params),
+    focusedRoute: () => {
+      const route = navigationRef.current?.getCurrentRoute();
+      return route ? { name: route.name, params: route.params } : undefined;
+    },
   };
 }
