@@ -9,6 +9,8 @@ import { createStyleSheet } from '@/styles';
 
 import { messageItemView } from './messageItemView';
 
+const ignore = () => undefined;
+
 const likeIcon = require('@/assets/images/icons/icon_suppor_01.png');
 
 export type MessageItemProps = {
@@ -23,10 +25,11 @@ export const MessageItem = memo(function MessageItem({ item, nickName, index }: 
   const view = useMemo(() => messageItemView(item, nickName), [item, nickName]);
   const { open, personId, line, box } = view;
 
+  // The anonymous disc takes its taps itself, so that they do not open the row either.
   const disc = view.anonymous ? (
-    <View style={styles.anonymous} testID="message-anonymous">
+    <Pressable onPress={ignore} style={styles.anonymous} testID="message-anonymous">
       <Text style={styles.anonymousText}>匿</Text>
-    </View>
+    </Pressable>
   ) : (
     <Pressable
       onPress={
