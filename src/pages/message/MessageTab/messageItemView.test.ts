@@ -67,6 +67,11 @@ describe('what a row shows', () => {
       { line: { kind: 'text', accent: '', text: '评论了您' }, box: { text: '周六羽毛球' } },
     ],
     [
+      'a stored picture address is drawn as it is, with or without an extension',
+      comment({ socialIntroduceJson: JSON.stringify(['https://cdn.example.test/p/9']) }),
+      { box: { picture: 'https://cdn.example.test/p/9' } },
+    ],
+    [
       'bad JSON gives no picture',
       comment({ socialIntroduceJson: '[not json', socialName: '标题' }),
       { box: { text: '标题' } },

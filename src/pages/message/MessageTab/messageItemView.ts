@@ -5,6 +5,7 @@ import dayjs from '@/utils/dayjs';
 import { parseTextList } from '@/utils/parseTextList';
 import { isPictureUrl } from '@/utils/pictureUrl';
 import { readDate } from '@/utils/readDate';
+import { isWebUrl } from '@/services/openUrl';
 
 /** What a row says after the sender: the accent part first, then the plain rest. */
 export type MessageLine =
@@ -37,7 +38,7 @@ const isId = (value: unknown): value is Id =>
 /** The first picture of a record's JSON list of pictures; none for absent, empty or bad JSON. */
 function firstPicture(json: unknown): string | undefined {
   const first = parseTextList(typeof json === 'string' ? json : undefined)[0];
-  return isPictureUrl(first) ? first : undefined;
+  return isWebUrl(first) ? first : undefined;
 }
 
 const pictureOr = (picture: string | undefined, text: string): MessageBox => {
@@ -96,7 +97,7 @@ function senderOf(message: InteractionMessage, nickName: string): Sender | null 
       const picture =
         t.thumbType === 1
           ? firstPicture(t.introduceJson)
-          : t.thumbType === 2 && isPictureUrl(t.reviewImage)
+          : t.thumbType === 2 && isWebUrl(t.reviewImage)
             ? t.reviewImage
             : undefined;
       return {
