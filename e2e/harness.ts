@@ -259,11 +259,15 @@ export async function openDevScreen(page: Page, name: string, params?: object): 
 }
 
 /** The route in front (the innermost focused one) and its params, as the navigator holds them. */
-export async function focusedRoute(page: Page): Promise<{ name: string; params: object | null }> {
+export async function focusedRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> | null }> {
   const route = await page.evaluate(() =>
     (
       window as unknown as {
-        __orvaloTest: { focusedRoute(): { name: string; params: object | null } | null };
+        __orvaloTest: {
+          focusedRoute(): { name: string; params: Record<string, unknown> | null } | null;
+        };
       }
     ).__orvaloTest.focusedRoute(),
   );

@@ -17,6 +17,7 @@ import {
   render,
   roundRect,
   segment,
+  thumb,
   union,
   writeIcon,
   type Rgb,
@@ -24,13 +25,6 @@ import {
 } from './iconDrawing';
 
 const STROKE = 0.075;
-
-const thumb: Shape = union(
-  roundRect(0.1, 0.44, 0.27, 0.9, 0.05),
-  roundRect(0.33, 0.44, 0.9, 0.9, 0.1),
-  polygon([0.34, 0.5], [0.46, 0.16], [0.6, 0.12], [0.62, 0.5]),
-  circle(0.54, 0.18, 0.08),
-);
 
 function star(cx: number, cy: number, outer: number, inner: number): Shape {
   const points: [number, number][] = [];

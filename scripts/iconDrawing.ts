@@ -184,3 +184,11 @@ export const bubble: Shape = union(
   roundRect(0.1, 0.16, 0.9, 0.7, 0.14),
   polygon([0.26, 0.64], [0.48, 0.64], [0.24, 0.88]),
 );
+
+/** A raised thumb: the like. */
+export const thumb: Shape = union(
+  roundRect(0.1, 0.44, 0.27, 0.9, 0.05),
+  roundRect(0.33, 0.44, 0.9, 0.9, 0.1),
+  polygon([0.34, 0.5], [0.46, 0.16], [0.6, 0.12], [0.62, 0.5]),
+  circle(0.54, 0.18, 0.08),
+);

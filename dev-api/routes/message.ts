@@ -37,6 +37,24 @@ type InteractionRow = {
   orvAttentionVo?: { fansUserId: string; insertDate: string };
 };
 
+// The fixture names demo pictures and the clip by their path on this server.
+const PICTURE_LISTS = ['socialIntroduceJson', 'introduceJson'];
+const MEDIA = ['reviewImage', 'socialAudio'];
+
+function withAbsoluteMedia(nested: Nested, base: string): Nested {
+  const out: Nested = { ...nested };
+  for (const key of PICTURE_LISTS) {
+    const list: unknown = typeof out[key] === 'string' ? JSON.parse(out[key] as string) : [];
+    if (Array.isArray(list) && list.length) {
+      out[key] = JSON.stringify(list.map((url) => absoluteUrl(String(url), base)));
+    }
+  }
+  for (const key of MEDIA) {
+    if (typeof out[key] === 'string') out[key] = absoluteUrl(out[key] as string, base);
+  }
+  return out;
+}
+
 function interactions(store: DevStore, base: string, user: DevUser) {
   return (interactionsFixture as InteractionRow[]).flatMap((row) => {
     if (row.orvAttentionVo) {
@@ -61,7 +79,7 @@ function interactions(store: DevStore, base: string, user: DevUser) {
     const nested = row[key];
     if (!nested || nested.insertBy === user.userId) return [];
     const { insertName, insertPortrait } = author(store, base, nested.insertBy);
-    return [{ ...row, [key]: { ...nested, insertName, insertPortrait } }];
+    return [{ ...row, [key]: { ...withAbsoluteMedia(nested, base), insertName, insertPortrait } }];
   });
 }
 

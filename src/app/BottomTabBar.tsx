@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types';
+import { CountBadge } from '@/components/common/CountBadge';
 import { useAppDispatch } from '@/store';
 import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
 import { createStyleSheet, re, styleVariables } from '@/styles';
@@ -12,7 +13,6 @@ import { PublishSheet } from './PublishSheet';
 import { publishButtonIcon } from './tabIcons';
 
 const OTHER_LABEL_COLOR = '#B6B6B6';
-const BADGE_COLOR = '#FF6555';
 const BAR_HEIGHT = 98;
 /** The tab after which the centre button's gap opens. */
 const GAP_AFTER = 1;
@@ -40,7 +40,6 @@ export function BottomTabBar({
   const dispatch = useAppDispatch();
   // The inset is counted in design px, like the bar itself.
   const bottomInset = insets.bottom;
-  const badge = badgeText(messageSum);
 
   return (
     <View
@@ -80,10 +79,8 @@ export function BottomTabBar({
               >
                 <View style={styles.iconBox}>
                   {options.tabBarIcon?.({ focused, color, size: re(48) })}
-                  {route.name === 'Message' && badge !== null ? (
-                    <View style={styles.badge} testID="message-badge">
-                      <Text style={styles.badgeText}>{badge}</Text>
-                    </View>
+                  {route.name === 'Message' ? (
+                    <CountBadge count={messageSum} style={styles.badge} testID="message-badge" />
                   ) : null}
                 </View>
                 <Text style={[styles.label, { color }]} numberOfLines={1}>
@@ -125,19 +122,7 @@ const styles = createStyleSheet({
   tab: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   gap: { width: '20%' },
   iconBox: { width: '48rem', height: '48rem' },
-  badge: {
-    position: 'absolute',
-    top: '-12rem',
-    left: '30rem',
-    minWidth: '32rem',
-    height: '32rem',
-    paddingHorizontal: '8rem',
-    borderRadius: '16rem',
-    backgroundColor: BADGE_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '$colorLight', fontSize: '$sizeMini', lineHeight: '32rem' },
+  badge: { position: 'absolute', top: '-12rem', left: '30rem' },
   label: { marginTop: '6rem', fontSize: '$sizeSmall' },
   // Centred over the gap by its own size, so that nothing wider covers the tabs beside it.
   centre: {

@@ -11,7 +11,7 @@ import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('@/store/thunks/handleSetMessageCount', () => ({
-  handleSetMessageCount: jest.fn(() => () => undefined),
+  handleSetMessageCount: jest.fn(() => () => Promise.resolve()),
 }));
 
 // Tab screens that record the tabPress events they hear; Mall refuses the switch while `mockBlockMall`.
@@ -36,7 +36,7 @@ function mockTab(name: string) {
 }
 jest.mock('@/pages/home/HomePage/HomePage', () => ({ HomePage: mockTab('Home') }));
 jest.mock('@/pages/placeholders/MallTab', () => ({ MallTab: mockTab('Mall') }));
-jest.mock('@/pages/placeholders/MessageTab', () => ({ MessageTab: mockTab('Message') }));
+jest.mock('@/pages/message/MessageTab/MessageTab', () => ({ MessageTab: mockTab('Message') }));
 jest.mock('@/pages/placeholders/CenterTab', () => ({ CenterTab: mockTab('Center') }));
 
 const Stack = createStackNavigator();

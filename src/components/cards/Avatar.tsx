@@ -23,6 +23,8 @@ export type AvatarProps = {
   style?: StyleProp<ViewStyle>;
   /** Shown in place of the initial when there is no picture. */
   placeholder?: ImageSourcePropType;
+  /** Load the stored picture itself instead of its small rendition. */
+  stored?: boolean;
 };
 
 /** A person's round picture, or a disc with the first character of the name. */
@@ -32,6 +34,7 @@ export const Avatar = memo(function Avatar({
   size = 80,
   style,
   placeholder,
+  stored,
 }: AvatarProps) {
   const box = useMemo(() => {
     const side = re(size);
@@ -41,7 +44,7 @@ export const Avatar = memo(function Avatar({
     return (
       <View style={[box, styles.frame, style]}>
         <CachedImage
-          source={{ uri: avatarUrl(uri) }}
+          source={{ uri: stored ? uri : avatarUrl(uri) }}
           style={box}
           contentFit="cover"
           priority="low"

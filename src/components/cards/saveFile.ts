@@ -1,6 +1,6 @@
 import { downloadPicture, requestAlbumWrite, saveToAlbum } from '@/platform/photoAlbum';
 import { showToast } from '@/services/toast';
-import { getSourceType } from '@/utils/getSourceType';
+import { pictureExtension as knownPictureExtension } from '@/utils/pictureUrl';
 
 const RATIONALE = {
   title: 'Orvalo请求您的文件读写权限',
@@ -10,14 +10,9 @@ const RATIONALE = {
 const SAVED = '图片已保存到相册';
 const NOT_SAVED = '图片保存失败';
 
-const PICTURE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
-
 /** A picture's own extension, from the last segment of its address's path; else png. */
 function pictureExtension(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const extension = getSourceType(segment).toLowerCase();
-  return PICTURE_EXTENSIONS.has(extension) ? extension : 'png';
+  return knownPictureExtension(url) ?? 'png';
 }
 
 /** A name no other save takes: the time in ms followed by a random 0-999999. */

@@ -22,7 +22,11 @@ export type PagedListProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'ListFooterComponent' | 'ListEmptyComponent' | 'onEndReached' | 'refreshControl'
 > &
-  PagedListChromeProps<T> & { ref?: Ref<PagedListHandle> };
+  PagedListChromeProps<T> & {
+    ref?: Ref<PagedListHandle>;
+    /** What BackToTop does in place of scrolling to offset 0 (a list that stops below a header). */
+    onBackToTop?: () => void;
+  };
 
 /**
  * The list every paged screen shows: FlatList with pull-to-refresh, the next page near the end,
@@ -31,7 +35,7 @@ export type PagedListProps<T> = Omit<
  * initialNumToRender...), and a caller's own onMomentumScrollEnd may call `loadMore` too: only one
  * load goes out at a time. BackToTop is placed beside the list, over the caller's container.
  */
-export function PagedList<T>({ ref, ...props }: PagedListProps<T>) {
+export function PagedList<T>({ ref, onBackToTop, ...props }: PagedListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
 
   const scrollToTop = useCallback((animated = true) => {
@@ -46,7 +50,10 @@ export function PagedList<T>({ ref, ...props }: PagedListProps<T>) {
     }),
     [scrollToTop],
   );
-  const tapBackToTop = useCallback(() => scrollToTop(), [scrollToTop]);
+  const tapBackToTop = useCallback(
+    () => (onBackToTop ? onBackToTop() : scrollToTop()),
+    [onBackToTop, scrollToTop],
+  );
   const chrome = usePagedListChrome(props, tapBackToTop);
 
   return (

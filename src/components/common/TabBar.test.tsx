@@ -38,4 +38,17 @@ describe('TabBar', () => {
     expect(screen.getByText('聊天')).toHaveStyle({ fontWeight: 'bold', color: '#193FEE' });
     expect(screen.getByText('互动')).not.toHaveStyle({ fontWeight: 'bold' });
   });
+
+  it.each<[number, string | null]>([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('a badge of %d by the label shows %s', (count, shown) => {
+    render(<TabBar tabs={[{ title: '互动', key: 0, badge: count }, tabs[1]]} index={0} />);
+    const badge = screen.queryByTestId('tab-badge-0');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByTestId('tab-badge-1')).toBeNull();
+  });
 });

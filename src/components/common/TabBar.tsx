@@ -3,9 +3,15 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createStyleSheet } from '@/styles';
 
+import { CountBadge } from './CountBadge';
 import { GradientView } from './GradientView';
 
-export type TabBarItem<K extends string | number = string | number> = { title: string; key: K };
+export type TabBarItem<K extends string | number = string | number> = {
+  title: string;
+  key: K;
+  /** An unread count by the label (CountBadge: none at 0, "99+" above 99). */
+  badge?: number;
+};
 
 export type TabBarProps<K extends string | number> = {
   tabs: readonly TabBarItem<K>[];
@@ -51,7 +57,16 @@ export function TabBar<K extends string | number>({ tabs, index, onTabPress }: T
             onPress={() => handlePress(position, tab.key)}
             accessibilityState={{ selected: active }}
           >
-            <Text style={active ? styles.activeLabel : styles.label}>{tab.title}</Text>
+            <View>
+              <Text style={active ? styles.activeLabel : styles.label}>{tab.title}</Text>
+              {tab.badge !== undefined ? (
+                <CountBadge
+                  count={tab.badge}
+                  style={styles.badge}
+                  testID={`tab-badge-${tab.key}`}
+                />
+              ) : null}
+            </View>
             {active ? (
               <View style={styles.underlineBox}>
                 <GradientView
@@ -84,6 +99,8 @@ const styles = createStyleSheet({
     fontWeight: 'bold',
     color: '$colorPrimary',
   },
+  // Over the label's upper right, so that a count does not shift the labels.
+  badge: { position: 'absolute', top: '-14rem', left: '100%', marginLeft: '-6rem' },
   underlineBox: {
     position: 'absolute',
     left: 0,

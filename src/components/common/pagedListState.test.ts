@@ -187,6 +187,29 @@ describe('de-duplication', () => {
   });
 });
 
+describe('a page 1 that comes back empty', () => {
+  test.each<[string, boolean, (string | undefined)[], boolean]>([
+    ['empties a list by default', false, [], false],
+    ['leaves the rows of a stream that keeps them, and ends it', true, ['1-0', '1-1'], false],
+  ])('%s', (_, emptyRefreshKeepsRows, shown, hasMore) => {
+    const cfg = config({ pageSize: 2, emptyRefreshKeepsRows });
+    let state = runPages([ok(rowsOf(1, 2))], cfg);
+    const again = startRefresh(state);
+    state = finishLoad(again.state, again.load, ok([]), cfg);
+    expect(ids(state)).toEqual(shown);
+    expect(state.hasMore).toBe(hasMore);
+    expect(startLoadMore(state)).toBeNull();
+  });
+
+  test('a page 1 with records still replaces the rows of a stream that keeps them', () => {
+    const cfg = config({ pageSize: 2, emptyRefreshKeepsRows: true });
+    let state = runPages([ok(rowsOf(1, 2)), ok(rowsOf(2, 2))], cfg);
+    const again = startRefresh(state);
+    state = finishLoad(again.state, again.load, ok(rowsOf(9, 1)), cfg);
+    expect(ids(state)).toEqual(['9-0']);
+  });
+});
+
 describe('the footer', () => {
   test.each<[string, LoadOutcome[], string, 0 | 1 | 2, boolean]>([
     ['before the first page', [], 'loading', 2, false],

@@ -60,6 +60,11 @@ export type PagedListConfig<T> = {
   mapRows?: (records: readonly unknown[], previousRows: readonly T[]) => readonly T[];
   /** The de-duplication key of a row (the first row of a key stays); rows without one all stay. */
   keyOf?: (row: T) => unknown;
+  /**
+   * A page 1 that comes back empty leaves the rows shown (and ends the list) instead of emptying
+   * it: a stream that only ever grows, where an empty answer means nothing new.
+   */
+  emptyRefreshKeepsRows?: boolean;
 };
 
 /** How a load ended: a reply (which may still be no page), or none (time-out, open call). */
@@ -161,6 +166,9 @@ export function finishLoad<T>(
   if (outcome.kind === 'noReply') return done;
   const records = (config.recordsOf ?? defaultRecordsOf)(outcome.reply);
   if (!records) return done;
+  if (load.mode === 'refresh' && records.length === 0 && config.emptyRefreshKeepsRows) {
+    return { ...done, page: load.page, hasMore: false };
+  }
   const previous = load.mode === 'more' ? state.rows : [];
   const mapped = config.mapRows ? config.mapRows(records, previous) : (records as readonly T[]);
   const rows = appendUnique(previous, mapped, config.keyOf ?? rowId);

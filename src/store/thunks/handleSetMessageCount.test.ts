@@ -5,7 +5,7 @@ import {
   type ScriptedReply,
 } from '@/services/testing/fetchDouble';
 import { store } from '@/store/store';
-import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
+import { handleSetMessageCount, tileCountsOf } from '@/store/thunks/handleSetMessageCount';
 import { PATHS } from '@/testing/wire';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
@@ -123,4 +123,35 @@ test('neither read waits for the other', async () => {
   nativeCallback?.(null, { unreadCount: 9 });
   await settle();
   expect(sums()).toEqual({ sum: 7, imsum: 9 });
+});
+
+describe('the tiles take a code-0 reply with a record only', () => {
+  const tiles = { inviteSum: 1, thumbSum: 2, commentSum: 3, fansSum: 1 };
+  test.each<[string, unknown, object | undefined]>([
+    ['code 0 with the counts', { code: 0, message: '', data: counts }, tiles],
+    [
+      'code 0 with counts missing or not numbers, read as 0',
+      { code: 0, message: '', data: { sum: 3, inviteSum: 3, thumbSum: '2' } },
+      { inviteSum: 3, thumbSum: 0, commentSum: 0, fansSum: 0 },
+    ],
+    ['a code-1000 reply (its text)', '请稍后再试', undefined],
+    ['a failing code with counts', { code: 2000, message: '失败', data: counts }, undefined],
+    ['code 0 without data', { code: 0, message: '' }, undefined],
+    ['code 0 with a list', { code: 0, message: '', data: [counts] }, undefined],
+  ])('%s', (_case, reply, expected) => {
+    expect(tileCountsOf(reply)).toEqual(expected);
+  });
+
+  test('the reload resolves with the reply once it has settled, and with nothing at its time-out', async () => {
+    const body = { code: 0, message: '', data: counts };
+    http.reply(COUNTER, { body }, { never: true });
+    nativeAnswers('');
+    const answered = store.dispatch(handleSetMessageCount());
+    await settle();
+    await expect(answered).resolves.toEqual(body);
+
+    const hung = store.dispatch(handleSetMessageCount());
+    await jest.advanceTimersByTimeAsync(60000);
+    await expect(hung).resolves.toBeUndefined();
+  });
 });

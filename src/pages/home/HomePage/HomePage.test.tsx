@@ -10,7 +10,7 @@ import { renderStack, stackReaders } from '@/testing/renderStack';
 import { okReply } from '@/testing/wire';
 
 jest.mock('@/store/thunks/handleSetMessageCount', () => ({
-  handleSetMessageCount: jest.fn(() => () => undefined),
+  handleSetMessageCount: jest.fn(() => () => Promise.resolve()),
 }));
 
 // Stand-ins of the parts other screens own: each records the props it was last given, and the
@@ -76,7 +76,7 @@ jest.mock('@/components/common/ChannelTabs', () => ({
   ChannelTabs: mockPart('ChannelTabs', mockChannelTabs),
 }));
 jest.mock('@/pages/placeholders/MallTab', () => ({ MallTab: () => null }));
-jest.mock('@/pages/placeholders/MessageTab', () => ({ MessageTab: () => null }));
+jest.mock('@/pages/message/MessageTab/MessageTab', () => ({ MessageTab: () => null }));
 jest.mock('@/pages/placeholders/CenterTab', () => ({ CenterTab: () => null }));
 
 const FEED = 'bbs/app/v3/socialInfo/getSocialInfoListPage';
