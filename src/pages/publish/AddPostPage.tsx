@@ -8,6 +8,7 @@ import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
 import { ComposerMediaBlock } from '@/components/editor/ComposerMediaBlock';
+import { ComposerTextArea, PLACEHOLDER_COLOR } from '@/components/editor/ComposerTextArea';
 import type { RestoredDraft } from '@/components/editor/draftRestore';
 import { PublishToolbar } from '@/components/editor/PublishToolbar';
 import { isLongerThan, postBody, type PostType } from '@/components/editor/publishBody';
@@ -20,11 +21,7 @@ import { publishFormStyles as form } from '@/styles/publishFormStyles';
 
 const typeIcon = require('@/assets/images/icons/icon_tag_01.png');
 const arrowIcon = require('@/assets/images/icons/icon_arrow_03.png');
-// Hints read apart from what was typed.
-const PLACEHOLDER = '#C2C2C2';
-
 const TITLE_MAX = 20;
-const TEXT_MAX = 5000;
 const TITLE_BAR = {
   showLeft: true,
   leftItem: 'close',
@@ -121,26 +118,17 @@ export function AddPostPage() {
             value={title}
             onChangeText={setTitle}
             placeholder="请输入帖子主题"
-            placeholderTextColor={PLACEHOLDER}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             testID="post-title"
           />
           <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
           <SelectedTopicChips list={composer.topics} deleteTarget={composer.deleteTopic} />
-          <View style={form.articleInputContainer}>
-            <TextInput
-              style={form.articleInput}
-              value={text}
-              onChangeText={setText}
-              placeholder="说点什么吧..."
-              placeholderTextColor={PLACEHOLDER}
-              multiline
-              numberOfLines={12}
-              maxLength={TEXT_MAX}
-              submitBehavior="newline"
-              testID="post-text"
-            />
-            <Text style={styles.counter}>{`${text.length}/${TEXT_MAX}`}</Text>
-          </View>
+          <ComposerTextArea
+            value={text}
+            onChangeText={setText}
+            placeholder="说点什么吧..."
+            testID="post-text"
+          />
           <ComposerMediaBlock media={media} />
         </View>
         <View style={form.whiteSpace} />
@@ -171,5 +159,4 @@ const styles = createStyleSheet({
   bold: { fontWeight: 'bold' },
   // The back arrow turned round: the row leads on.
   arrow: { width: '24rem', height: '24rem', marginLeft: '8rem', transform: [{ rotate: '180deg' }] },
-  counter: { alignSelf: 'flex-end', fontSize: '$sizeDefalut', color: '$colorMinor' },
 });
