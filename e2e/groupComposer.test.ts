@@ -54,16 +54,19 @@ test('an activity with a type, three people, no quitting, a deadline and a menti
   await page.getByRole('radio', { name: '否' }).click();
   assert.equal(await page.getByRole('radio', { name: '否' }).getAttribute('aria-checked'), 'true');
   await takeWheelStart(page, 'deadline-row');
-  await page.getByTestId('deadline-row').getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).waitFor();
+  await page
+    .getByTestId('deadline-row')
+    .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+    .waitFor();
 
   // A department account is refused in the picker; a person is taken.
   await tool(page, 'people').click();
   await page.getByPlaceholder('搜索人名').fill('交互设计组');
   await page.getByTestId('person-1234567890123457001').click();
   await page.getByText('拼团无法 "@" 部门账号哦!', { exact: true }).waitFor();
-  await page.getByPlaceholder('搜索人名').fill('李娜');
-  await page.getByTestId(`person-${LI_NA}`).click();
+  await page.getByTestId('title-bar-left').last().click();
   await page.getByPlaceholder('内容').waitFor();
+  await mentionByName(page, '李娜', LI_NA);
   await page.getByText('@ 李娜').waitFor();
   await shot(page, 'group-composer-filled');
 
