@@ -11,7 +11,6 @@ import { publishButton, tool } from './composerSteps';
 import {
   dateTimeText,
   fixClockNow,
-  mentionByName,
   openGroupComposer,
   runClock,
   takeWheelStart,
@@ -64,9 +63,9 @@ test('an activity with a type, three people, no quitting, a deadline and a menti
   await page.getByPlaceholder('搜索人名').fill('交互设计组');
   await page.getByTestId('person-1234567890123457001').click();
   await page.getByText('拼团无法 "@" 部门账号哦!', { exact: true }).waitFor();
-  await page.getByTestId('title-bar-left').last().click();
+  await page.getByPlaceholder('搜索人名').fill('李娜');
+  await page.getByTestId(`person-${LI_NA}`).click();
   await page.getByPlaceholder('内容').waitFor();
-  await mentionByName(page, '李娜', LI_NA);
   await page.getByText('@ 李娜').waitFor();
   await shot(page, 'group-composer-filled');
 
