@@ -14,7 +14,7 @@ export type ComposerMediaOptions = {
   allowLink: boolean;
   /** Photos more than 10000 px high are refused (true); the share post takes any height. */
   limitPhotoHeight?: boolean;
-  /** Seconds the nine-photo toast shows (1); the share post shows it for 3. */
+  /** Seconds the nine-photo toast shows (the toast's own 1 s); the share post shows it for 3. */
   photoCapSeconds?: number;
 };
 
@@ -106,7 +106,7 @@ async function uploadHeld(
 export function useComposerMedia({
   allowLink,
   limitPhotoHeight = true,
-  photoCapSeconds = 1,
+  photoCapSeconds,
 }: ComposerMediaOptions): ComposerMedia {
   const [photos, setPhotos] = useState<string[]>([]);
   const [video, setVideo] = useState('');
@@ -134,7 +134,9 @@ export function useComposerMedia({
     const before = held();
     if (before.video) return showToast(VIDEO_BLOCKS_PHOTO);
     if (before.link) return showToast(LINK_BLOCKS_PHOTO);
-    if (before.photos >= MAX_PHOTOS) return showToast(PHOTO_CAP, photoCapSeconds);
+    if (before.photos >= MAX_PHOTOS) {
+      return photoCapSeconds ? showToast(PHOTO_CAP, photoCapSeconds) : showToast(PHOTO_CAP);
+    }
     void (async () => {
       const picked = await pickOne({ kind: 'photo', quality: PHOTO_QUALITY });
       if (!picked) return;
