@@ -118,6 +118,42 @@ test('"否" in the confirmation sends nothing and keeps the composer', async () 
   assert.equal(await page.getByPlaceholder('请输入拼团主题').inputValue(), '狼人杀');
 });
 
+/** The composer with every required field set, the settings left at their defaults. */
+async function filledComposer(): Promise<Page> {
+  const page = await openSignedIn(app, ZHANG);
+  await openGroupComposer(page);
+  await page.getByPlaceholder('请输入拼团主题').fill('午休五子棋');
+  await page.getByPlaceholder('内容').fill('速来');
+  await takeWheelStart(page, 'group-type-row');
+  await takeWheelStart(page, 'deadline-row');
+  return page;
+}
+
+async function publishConfirmed(page: Page): Promise<void> {
+  await publishButton(page).click();
+  await page.getByText('是否确认发布拼团？', { exact: true }).waitFor();
+  await page.getByText('是', { exact: true }).last().click();
+}
+
+for (const { code, message } of [
+  { code: 2000, message: '内容含有敏感信息' },
+  { code: 1000, message: '操作太频繁了' },
+]) {
+  test(`publishing answered ${code} shows its message, keeps the composer and sends again`, async () => {
+    const page = await filledComposer();
+    await app.control.force({ path: RELEASE, code, message });
+    await publishConfirmed(page);
+    await callsAfter(app, RELEASE, 0);
+    await page.getByText(message, { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('请输入拼团主题').inputValue(), '午休五子棋');
+    await page.getByTestId('group-type-row').getByText(GAMES.name, { exact: true }).waitFor();
+    await page.waitForTimeout(1200); // the message fades
+    await publishConfirmed(page);
+    await callsAfter(app, RELEASE, 1);
+    await page.getByText('发布成功', { exact: true }).waitFor();
+  });
+}
+
 const emptyTypes = [
   { name: 'an empty list', force: { code: 0, data: { records: [], total: 0 } } },
   { name: 'a message text (code 1000)', force: { code: 1000, message: '暂无数据' } },
