@@ -1,10 +1,8 @@
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
-
-import { publishFormStyles as form } from '@/styles/publishFormStyles';
 import { now } from '@/utils/now';
 
+import { ComposerSettingRow } from './ComposerSettingRow';
 import { PickerRowValue } from './PickerRowValue';
 import { deadlineRange, deadlineText } from './publishBody';
 
@@ -22,8 +20,7 @@ export const DeadlineRow = memo(function DeadlineRow({ deadline, onChange }: Dea
   const { minDate, maxDate } = deadlineRange(now());
   const pick = useCallback((picked: Date) => onChange(deadlineText(picked)), [onChange]);
   return (
-    <View style={form.conditionOperateLine}>
-      <Text style={form.conditionLineLabel}>截止时间</Text>
+    <ComposerSettingRow label="截止时间">
       <DatePicker
         precision="minute"
         minDate={minDate}
@@ -41,6 +38,6 @@ export const DeadlineRow = memo(function DeadlineRow({ deadline, onChange }: Dea
           />
         )}
       </DatePicker>
-    </View>
+    </ComposerSettingRow>
   );
 });

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { isOk } from '@/api/reply';
 import { handleSubmitComment } from '@/api/socialApi';
@@ -9,7 +8,9 @@ import { useAtList } from '@/components/comment/useAtList';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
 import { ComposerMediaBlock } from '@/components/editor/ComposerMediaBlock';
+import { ComposerScroll } from '@/components/editor/ComposerScroll';
 import { ComposerTextArea } from '@/components/editor/ComposerTextArea';
+import { composerTitleBar } from '@/components/editor/composerTitleBar';
 import { PublishToolbar } from '@/components/editor/PublishToolbar';
 import { useComposerMedia } from '@/components/editor/useComposerMedia';
 import { useSubmitOnce } from '@/components/form/useSubmitOnce';
@@ -18,18 +19,11 @@ import { emitAppEvent } from '@/services/appEvents';
 import { failureNotice, replyHandled } from '@/services/request';
 import { showSuccessToast, showToast } from '@/services/toast';
 import { useAppDispatch } from '@/store';
-import { createStyleSheet } from '@/styles';
 import { publishFormStyles as form } from '@/styles/publishFormStyles';
 
 import { groupShareBodyOf } from './groupShareBody';
 
-const TITLE_BAR = {
-  showLeft: true,
-  leftItem: 'close',
-  title: '拼成分享',
-  showOperate: true,
-  operateText: '发布',
-} as const;
+const TITLE_BAR = composerTitleBar('拼成分享');
 const PUBLISH_FAILED = '发布失败, 请稍后重试';
 
 type Outcome = 'done' | 'stay';
@@ -73,24 +67,16 @@ export function AddGroupSharePage() {
   return (
     <PageContainer statusBarBgColor="#FFFFFF" style={form.pageContent}>
       <TitleBar config={TITLE_BAR} canOperate={text !== ''} callback={publish} />
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={media.scrollEnabled}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={form.mainModule}>
-          <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
-          <ComposerTextArea
-            value={text}
-            onChangeText={setText}
-            placeholder="说点什么吧..."
-            testID="share-text"
-          />
-          <ComposerMediaBlock media={media} />
-        </View>
-        <View style={form.whiteSpace} />
-      </ScrollView>
+      <ComposerScroll scrollEnabled={media.scrollEnabled}>
+        <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
+        <ComposerTextArea
+          value={text}
+          onChangeText={setText}
+          placeholder="说点什么吧..."
+          testID="share-text"
+        />
+        <ComposerMediaBlock media={media} />
+      </ComposerScroll>
       <PublishToolbar
         showAnonymous={false}
         showLink={false}
@@ -104,7 +90,3 @@ export function AddGroupSharePage() {
     </PageContainer>
   );
 }
-
-const styles = createStyleSheet({
-  scroll: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { queryGroupTypeList } from '@/api/socialApi';
 import type { Id } from '@/api/types';
@@ -10,15 +10,16 @@ import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
 import { ComposerMediaBlock } from '@/components/editor/ComposerMediaBlock';
+import { ComposerScroll } from '@/components/editor/ComposerScroll';
 import { ComposerTextArea, PLACEHOLDER_COLOR } from '@/components/editor/ComposerTextArea';
 import type { RestoredDraft } from '@/components/editor/draftRestore';
+import { composerTitleBar } from '@/components/editor/composerTitleBar';
 import { PublishToolbar } from '@/components/editor/PublishToolbar';
 import { groupBody, isLongerThan, type GroupFields } from '@/components/editor/publishBody';
 import { useComposer } from '@/components/editor/useComposer';
 import { useComposerMedia } from '@/components/editor/useComposerMedia';
 import type { StackScreenNavigation } from '@/app/routes';
 import { showToast } from '@/services/toast';
-import { createStyleSheet } from '@/styles';
 import { publishFormStyles as form } from '@/styles/publishFormStyles';
 import { now } from '@/utils/now';
 
@@ -35,13 +36,7 @@ import { GroupSettings } from './GroupSettings';
 const TITLE_MAX = 20;
 export const NO_GROUP_TYPES = '当前还没有拼团类型, 无法发起拼团!';
 export const CONFIRM_PUBLISH = '是否确认发布拼团？';
-const TITLE_BAR = {
-  showLeft: true,
-  leftItem: 'close',
-  title: '发起拼团',
-  showOperate: true,
-  operateText: '发布',
-} as const;
+const TITLE_BAR = composerTitleBar('发起拼团');
 
 /** The group-activity composer: title, mentions, text, media, and the activity's settings. */
 export function AddGroupPage() {
@@ -133,45 +128,37 @@ export function AddGroupPage() {
         canOperate={canPublishGroup(fields)}
         callback={() => setConfirming(true)}
       />
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={media.scrollEnabled}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={form.mainModule}>
-          <TextInput
-            style={form.titleInput}
-            value={title}
-            onChangeText={setTitle}
-            placeholder="请输入拼团主题"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            testID="group-title"
-          />
-          <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
-          <ComposerTextArea
-            value={text}
-            onChangeText={setText}
-            placeholder="内容"
-            returnKey="done"
-            testID="group-text"
-          />
-          <ComposerMediaBlock media={media} />
-          <GroupSettings
-            options={options}
-            groupId={type.groupId}
-            groupName={type.groupName}
-            onType={pickType}
-            count={count}
-            onCount={setCount}
-            canQuit={canQuit}
-            onCanQuit={setCanQuit}
-            deadline={deadline}
-            onDeadline={setDeadline}
-          />
-        </View>
-        <View style={form.whiteSpace} />
-      </ScrollView>
+      <ComposerScroll scrollEnabled={media.scrollEnabled}>
+        <TextInput
+          style={form.titleInput}
+          value={title}
+          onChangeText={setTitle}
+          placeholder="请输入拼团主题"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          testID="group-title"
+        />
+        <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
+        <ComposerTextArea
+          value={text}
+          onChangeText={setText}
+          placeholder="内容"
+          returnKey="done"
+          testID="group-text"
+        />
+        <ComposerMediaBlock media={media} />
+        <GroupSettings
+          options={options}
+          groupId={type.groupId}
+          groupName={type.groupName}
+          onType={pickType}
+          count={count}
+          onCount={setCount}
+          canQuit={canQuit}
+          onCanQuit={setCanQuit}
+          deadline={deadline}
+          onDeadline={setDeadline}
+        />
+      </ComposerScroll>
       <PublishToolbar
         showAnonymous={false}
         showTopic={false}
@@ -199,7 +186,3 @@ export function AddGroupPage() {
     </PageContainer>
   );
 }
-
-const styles = createStyleSheet({
-  scroll: { flex: 1 },
-});

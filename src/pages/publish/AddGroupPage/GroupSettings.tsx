@@ -5,6 +5,7 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Id } from '@/api/types';
+import { ComposerSettingRow } from '@/components/editor/ComposerSettingRow';
 import { DeadlineRow } from '@/components/editor/DeadlineRow';
 import { PickerRowValue } from '@/components/editor/PickerRowValue';
 import {
@@ -81,8 +82,7 @@ export const GroupSettings = memo(function GroupSettings({
 
   return (
     <View style={form.conditionOperate}>
-      <View style={form.conditionOperateLine}>
-        <Text style={form.conditionLineLabel}>拼团类型</Text>
+      <ComposerSettingRow label="拼团类型">
         <Picker data={options} cols={1} value={groupId === '' ? [] : [groupId]} onOk={pickType}>
           {({ toggle }: { toggle: () => void }) => (
             <PickerRowValue
@@ -93,9 +93,8 @@ export const GroupSettings = memo(function GroupSettings({
             />
           )}
         </Picker>
-      </View>
-      <View style={form.conditionOperateLine}>
-        <Text style={form.conditionLineLabel}>人数要求</Text>
+      </ComposerSettingRow>
+      <ComposerSettingRow label="人数要求">
         <View style={form.numberStep}>
           <Stepper
             min={MIN_PEOPLE}
@@ -108,9 +107,8 @@ export const GroupSettings = memo(function GroupSettings({
             testID="group-count"
           />
         </View>
-      </View>
-      <View style={form.conditionOperateLine}>
-        <Text style={form.conditionLineLabel}>是否可以退出拼团</Text>
+      </ComposerSettingRow>
+      <ComposerSettingRow label="是否可以退出拼团">
         <View role="radiogroup">
           <Radio.Group value={canQuit} onChange={choose} style={form.radioItemContainer}>
             {QUIT_CHOICES.map((choice) => (
@@ -130,7 +128,7 @@ export const GroupSettings = memo(function GroupSettings({
             ))}
           </Radio.Group>
         </View>
-      </View>
+      </ComposerSettingRow>
       <DeadlineRow deadline={deadline} onChange={onDeadline} />
     </View>
   );
