@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { feedRow, findOnFeed } from './feedSteps';
 import { appForThisFile, callsAfter, openSignedIn, shot } from './harness';
 
 const ZHANG = '1234567890123456789';
@@ -33,23 +34,6 @@ const FOLLOW = 'bbs/app/orvAttention/userAttention';
 const DELETE_COMMENT = 'bbs/app/socialComment/updateSocialComment';
 
 const app = appForThisFile();
-
-const feedRow = (page: Page, id: string) => page.getByTestId(`feed-row-${id}`);
-
-/** Scrolls the Home feed until the record's card is in view (later pages load on the way). */
-async function findOnFeed(page: Page, id: string): Promise<Locator> {
-  const row = feedRow(page, id);
-  for (let i = 0; i < 40; i++) {
-    if ((await row.count()) > 0 && (await row.isVisible())) {
-      await row.scrollIntoViewIfNeeded();
-      return row;
-    }
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`record ${id} never came into view on the feed`);
-}
 
 /** Opens a record's detail screen by its card's body and waits for its pinned comment count. */
 async function openDetail(page: Page, id: string, title: string): Promise<void> {

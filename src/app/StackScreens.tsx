@@ -46,7 +46,10 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   AddressDetail: placeholder,
   AddressSearch: placeholder,
   AddGroupPage: {
-    getComponent: lazyScreen(() => import('@/pages/publish/AddGroupPage'), 'AddGroupPage'),
+    getComponent: lazyScreen(
+      () => import('@/pages/publish/AddGroupPage/AddGroupPage'),
+      'AddGroupPage',
+    ),
     options: noSwipeBack,
   },
   GroupDetailPage: {

@@ -54,6 +54,8 @@ export type CommentBody = {
   detailList: DetailItem[];
   reviewImage?: string;
   invites?: { inviteId: Id }[];
+  /** JSON text of the photo URLs of a group share post, in grid order. */
+  introduceJson?: string;
   reviewId?: Id;
   highLevelId?: Id;
   highLevelName?: string;

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { createStyleSheet } from '@/styles';
 import { publishFormStyles as form } from '@/styles/publishFormStyles';
@@ -13,24 +20,29 @@ export type ComposerTextAreaProps = {
   value: string;
   onChangeText: (text: string) => void;
   /** Rows the area shows. */
-  rows: number;
+  rows?: number;
   /** Draws "n/5000" under the area. */
   counter?: boolean;
   style?: StyleProp<TextStyle>;
   placeholder?: string;
   testID?: string;
+  /** The return key: a line break (the default), or "done", which leaves the field. */
+  returnKey?: 'newline' | 'done';
 };
 
-/** A composer's body text: 5000 characters at most, the return key breaking the line. */
+/** A composer's body text: at most 5000 characters, by default 12 rows with the counter under it. */
 export const ComposerTextArea = memo(function ComposerTextArea({
   value,
   onChangeText,
-  rows,
-  counter = false,
+  rows = 12,
+  counter = true,
   style = form.articleInput,
   placeholder = '说点什么吧...',
   testID,
+  returnKey = 'newline',
 }: ComposerTextAreaProps) {
+  const keyProps: TextInputProps =
+    returnKey === 'done' ? { returnKeyType: 'done' } : { submitBehavior: 'newline' };
   return (
     <View style={form.articleInputContainer}>
       <TextInput
@@ -42,8 +54,8 @@ export const ComposerTextArea = memo(function ComposerTextArea({
         multiline
         numberOfLines={rows}
         maxLength={TEXT_MAX}
-        submitBehavior="newline"
         testID={testID}
+        {...keyProps}
       />
       {counter ? <Text style={styles.counter}>{`${value.length}/${TEXT_MAX}`}</Text> : null}
     </View>

@@ -17,7 +17,14 @@ import { showFailToast, showToast } from '@/services/toast';
 import { UPLOAD_TRANSFER_TIMEOUT } from '@/services/upload';
 
 import { ComposerMediaBlock } from './ComposerMediaBlock';
-import { useComposerMedia, type ComposerMedia, type ComposerMediaDraft } from './useComposerMedia';
+import {
+  useComposerMedia,
+  type ComposerMedia,
+  type ComposerMediaDraft,
+  type ComposerMediaOptions,
+} from './useComposerMedia';
+
+type SharePhotoRules = Omit<ComposerMediaOptions, 'allowLink'>;
 
 jest.mock(
   '@/platform/imagePicker',
@@ -43,16 +50,16 @@ let host: StorageHost;
 
 const probe: { media?: ComposerMedia } = {};
 
-function Harness({ allowLink }: { allowLink: boolean }) {
-  const media = useComposerMedia({ allowLink });
+function Harness({ allowLink, ...rest }: ComposerMediaOptions) {
+  const media = useComposerMedia({ allowLink, ...rest });
   useEffect(() => {
     probe.media = media;
   });
   return <ComposerMediaBlock media={media} />;
 }
 
-function mount(draft: ComposerMediaDraft = {}, allowLink = true) {
-  render(<Harness allowLink={allowLink} />);
+function mount(draft: ComposerMediaDraft = {}, allowLink = true, rest: SharePhotoRules = {}) {
+  render(<Harness allowLink={allowLink} {...rest} />);
   act(() => probe.media!.restore(draft));
 }
 
@@ -143,6 +150,26 @@ describe('which tool may add what', () => {
     await act(async () => answerPick([pickedPhoto()]));
     press('onPressVideo');
     expect(showToast).toHaveBeenCalledWith('上传图片后不能再添加视频了哦!');
+  });
+});
+
+describe('the share post photo rules', () => {
+  const share: SharePhotoRules = { limitPhotoHeight: false, photoCapSeconds: 3 };
+
+  test('the nine-photo toast stays 3 s and no picker opens', () => {
+    mount({ photos: photos(9) }, false, share);
+    press('onPressPhoto');
+    expect(showToast).toHaveBeenCalledWith('最多只能上传9张图片哦!', 3);
+    expect(pickerRequests).toEqual([]);
+  });
+
+  test('a photo of any height is attached', async () => {
+    mount({}, false, share);
+    press('onPressPhoto');
+    await act(async () => answerPick([pickedPhoto('IMG_0001.JPG', { height: 20000 })]));
+    await settle();
+    expect(probe.media!.photos).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

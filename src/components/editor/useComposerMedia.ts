@@ -12,6 +12,10 @@ import { permissionTips } from '@/utils/permissionTips';
 export type ComposerMediaOptions = {
   /** Post and group activity: a link may be attached (it excludes photos and a video). */
   allowLink: boolean;
+  /** Photos more than 10000 px high are refused (true); the share post takes any height. */
+  limitPhotoHeight?: boolean;
+  /** Seconds the nine-photo toast shows (the toast's own 1 s); the share post shows it for 3. */
+  photoCapSeconds?: number;
 };
 
 /** What a draft brings back into the media block. */
@@ -102,7 +106,11 @@ export async function uploadHeld(
 }
 
 /** Photos, one video or a link, with their limits, uploads and toasts. */
-export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerMedia {
+export function useComposerMedia({
+  allowLink,
+  limitPhotoHeight = true,
+  photoCapSeconds,
+}: ComposerMediaOptions): ComposerMedia {
   const [photos, setPhotos] = useState<string[]>([]);
   const [video, setVideo] = useState('');
   const [link, setLinkState] = useState<LinkRecord | null>(null);
@@ -129,11 +137,15 @@ export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerM
     const before = held();
     if (before.video) return showToast(VIDEO_BLOCKS_PHOTO);
     if (before.link) return showToast(LINK_BLOCKS_PHOTO);
-    if (before.photos >= MAX_PHOTOS) return showToast(PHOTO_CAP);
+    if (before.photos >= MAX_PHOTOS) {
+      return photoCapSeconds ? showToast(PHOTO_CAP, photoCapSeconds) : showToast(PHOTO_CAP);
+    }
     void (async () => {
       const picked = await pickOne({ kind: 'photo', quality: PHOTO_QUALITY });
       if (!picked) return;
-      if (picked.height > MAX_PHOTO_HEIGHT) return showToast(PHOTO_TOO_HIGH, 1.5);
+      if (limitPhotoHeight && picked.height > MAX_PHOTO_HEIGHT) {
+        return showToast(PHOTO_TOO_HIGH, 1.5);
+      }
       await uploadHeld(
         pending.current,
         'photos',
@@ -144,7 +156,7 @@ export function useComposerMedia({ allowLink }: ComposerMediaOptions): ComposerM
         },
       );
     })();
-  }, [held]);
+  }, [held, limitPhotoHeight, photoCapSeconds]);
 
   const onPressVideo = useCallback(() => {
     const before = held();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput } from 'react-native';
 
 import { AtPeopleChips } from '@/components/comment/AtPeopleChips';
 import { useAtList } from '@/components/comment/useAtList';
@@ -8,8 +8,10 @@ import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
 import { ComposerMediaBlock } from '@/components/editor/ComposerMediaBlock';
+import { ComposerScroll } from '@/components/editor/ComposerScroll';
 import { ComposerTextArea, PLACEHOLDER_COLOR } from '@/components/editor/ComposerTextArea';
 import type { RestoredDraft } from '@/components/editor/draftRestore';
+import { composerTitleBar } from '@/components/editor/composerTitleBar';
 import { PublishToolbar } from '@/components/editor/PublishToolbar';
 import { isLongerThan, postBody, type PostType } from '@/components/editor/publishBody';
 import { SelectedTopicChips } from '@/components/editor/SelectedTopicChips';
@@ -21,15 +23,8 @@ import { publishFormStyles as form } from '@/styles/publishFormStyles';
 
 const typeIcon = require('@/assets/images/icons/icon_tag_01.png');
 const arrowIcon = require('@/assets/images/icons/icon_arrow_03.png');
-
 const TITLE_MAX = 20;
-const TITLE_BAR = {
-  showLeft: true,
-  leftItem: 'close',
-  title: '发布帖子',
-  showOperate: true,
-  operateText: '发布',
-} as const;
+const TITLE_BAR = composerTitleBar('发布帖子');
 
 /** The post composer: type, title, mentions, topics, text and media, with every editor tool. */
 export function AddPostPage() {
@@ -91,50 +86,38 @@ export function AddPostPage() {
         canOperate={title !== '' && text !== ''}
         callback={composer.publish}
       />
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={media.scrollEnabled}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={form.mainModule}>
-          <Pressable
-            style={form.conditionOperateLine}
-            onPress={() => navigation.navigate('PostTypePicker')}
-            accessibilityRole="button"
-            testID="post-type-row"
-          >
-            <Image source={typeIcon} style={styles.typeIcon} />
-            <Text style={[form.conditionLineLabel, styles.bold]}>选择类型</Text>
-            <Text
-              style={type ? form.conditionPickerActive : form.conditionPicker}
-              numberOfLines={1}
-            >
-              {type ? type.label : '参与合适的类型会有更多的赞哦'}
-            </Text>
-            <Image source={arrowIcon} style={styles.arrow} />
-          </Pressable>
-          <TextInput
-            style={form.titleInput}
-            value={title}
-            onChangeText={setTitle}
-            placeholder="请输入帖子主题"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            testID="post-title"
-          />
-          <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
-          <SelectedTopicChips list={composer.topics} deleteTarget={composer.deleteTopic} />
-          <ComposerTextArea
-            value={text}
-            onChangeText={setText}
-            rows={12}
-            counter
-            testID="post-text"
-          />
-          <ComposerMediaBlock media={media} />
-        </View>
-        <View style={form.whiteSpace} />
-      </ScrollView>
+      <ComposerScroll scrollEnabled={media.scrollEnabled}>
+        <Pressable
+          style={form.conditionOperateLine}
+          onPress={() => navigation.navigate('PostTypePicker')}
+          accessibilityRole="button"
+          testID="post-type-row"
+        >
+          <Image source={typeIcon} style={styles.typeIcon} />
+          <Text style={[form.conditionLineLabel, styles.bold]}>选择类型</Text>
+          <Text style={type ? form.conditionPickerActive : form.conditionPicker} numberOfLines={1}>
+            {type ? type.label : '参与合适的类型会有更多的赞哦'}
+          </Text>
+          <Image source={arrowIcon} style={styles.arrow} />
+        </Pressable>
+        <TextInput
+          style={form.titleInput}
+          value={title}
+          onChangeText={setTitle}
+          placeholder="请输入帖子主题"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          testID="post-title"
+        />
+        <AtPeopleChips list={atList} deleteTarget={deleteTarget} />
+        <SelectedTopicChips list={composer.topics} deleteTarget={composer.deleteTopic} />
+        <ComposerTextArea
+          value={text}
+          onChangeText={setText}
+          placeholder="说点什么吧..."
+          testID="post-text"
+        />
+        <ComposerMediaBlock media={media} />
+      </ComposerScroll>
       <PublishToolbar
         showAnonymous
         anonymous={anonymous}
@@ -156,7 +139,6 @@ export function AddPostPage() {
 }
 
 const styles = createStyleSheet({
-  scroll: { flex: 1 },
   typeIcon: { width: '36rem', height: '36rem', marginRight: '12rem' },
   bold: { fontWeight: 'bold' },
   // The back arrow turned round: the row leads on.

@@ -100,7 +100,7 @@ const sentBodies = () =>
 function fill(options: string[] = ['火锅', '烧烤']) {
   fireEvent.changeText(screen.getByPlaceholderText('投票标题(最多30个字符)'), '周五聚餐');
   fireEvent.changeText(screen.getByPlaceholderText('说点什么吧...'), '去哪吃');
-  act(() => deadlineRow().onPick('2026-12-28 12:00'));
+  act(() => deadlineRow().onChange('2026-12-28 12:00'));
   while (optionInputs().length < options.length) addOption();
   options.forEach((text, i) => fireEvent.changeText(optionInput(i + 1), text));
 }
@@ -270,7 +270,7 @@ test.each([
     fireEvent.changeText(screen.getByPlaceholderText('投票标题(最多30个字符)'), title);
   }
   if (text !== undefined) fireEvent.changeText(screen.getByPlaceholderText('说点什么吧...'), text);
-  if (deadline !== undefined) act(() => deadlineRow().onPick(deadline));
+  if (deadline !== undefined) act(() => deadlineRow().onChange(deadline));
   await publish();
   expect(fetch.callsTo(ISSUE)).toHaveLength(enabled ? 1 : 0);
 });
@@ -371,7 +371,7 @@ describe('leaving', () => {
     ['anonymity alone', () => toolbar().changeAnonymous?.(), '是否退出本次编辑？'],
     ['picture options', pressGraphic, '是否保存草稿？'],
     ['multiple choice', pressMultiple, '是否保存草稿？'],
-    ['a deadline', () => deadlineRow().onPick('2026-12-28 12:00'), '是否保存草稿？'],
+    ['a deadline', () => deadlineRow().onChange('2026-12-28 12:00'), '是否保存草稿？'],
     [
       'a title',
       () => fireEvent.changeText(screen.getByPlaceholderText('投票标题(最多30个字符)'), '聚餐'),

@@ -124,6 +124,7 @@ export function AddVotePage() {
             value={text}
             onChangeText={setText}
             rows={5}
+            counter={false}
             style={form.articleInput_middle}
           />
         </View>
@@ -155,7 +156,7 @@ export function AddVotePage() {
 
         <Text style={styles.sectionHead}>更多设置</Text>
         <View style={form.formeModule}>
-          <DeadlineRow deadline={deadline} onPick={setDeadline} />
+          <DeadlineRow deadline={deadline} onChange={setDeadline} />
           <View style={form.configLine}>
             <Text style={form.configLineLabel}>允许多选</Text>
             <OnOffSwitch value={isRadio === 2} onChange={setMultiple} />

@@ -1,4 +1,0 @@
-import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
-
-// Interim: replaced by the screen itself.
-export const AddGroupPage = PlaceholderPage;
