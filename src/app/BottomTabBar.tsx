@@ -7,7 +7,6 @@ import { CountBadge } from '@/components/common/CountBadge';
 import { useAppDispatch } from '@/store';
 import { handleSetMessageCount } from '@/store/thunks/handleSetMessageCount';
 import { createStyleSheet, re, styleVariables } from '@/styles';
-import { badgeText } from '@/utils/badgeText';
 
 import { PublishSheet } from './PublishSheet';
 import { publishButtonIcon } from './tabIcons';

@@ -77,7 +77,7 @@ jest.mock('@/components/common/ChannelTabs', () => ({
 }));
 jest.mock('@/pages/placeholders/MallTab', () => ({ MallTab: () => null }));
 jest.mock('@/pages/message/MessageTab/MessageTab', () => ({ MessageTab: () => null }));
-jest.mock('@/pages/placeholders/CenterTab', () => ({ CenterTab: () => null }));
+jest.mock('@/pages/center/CenterTab/CenterTab', () => ({ CenterTab: () => null }));
 
 const FEED = 'bbs/app/v3/socialInfo/getSocialInfoListPage';
 const POSTERS = 'bbs/app/socialBanner/getListPage';
