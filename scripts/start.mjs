@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 import { ensureDeps, expoEnv, root, run } from './lib.mjs';
 
 ensureDeps();
-const built = await run('node', ['scripts/webBuild.mjs']);
+// The demo build also seeds the chat stand-in with a few conversations.
+const built = await run('node', ['scripts/webBuild.mjs'], { EXPO_PUBLIC_DEMO_CHATS: '1' });
 if (built !== 0) process.exit(built);
 
 const port = process.env.PORT ?? '8088';

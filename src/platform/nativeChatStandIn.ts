@@ -202,3 +202,6 @@ export const nativeChatTesting = {
     state.calls = [];
   },
 };
+
+// The demo (`npm start`) opens with conversations to show; test builds start empty and seed their own.
+if (process.env.EXPO_PUBLIC_DEMO_CHATS === '1') nativeChatTesting.seedDemo();

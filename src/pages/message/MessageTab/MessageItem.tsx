@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { InteractionMessage } from '@/api/types';
+import { AnonymousDisc } from '@/components/cards/AnonymousDisc';
 import { Avatar } from '@/components/cards/Avatar';
 import { navigate } from '@/services/navigationService';
 import { createStyleSheet } from '@/styles';
@@ -27,8 +28,8 @@ export const MessageItem = memo(function MessageItem({ item, nickName, index }: 
 
   // The anonymous disc takes its taps itself, so that they do not open the row either.
   const disc = view.anonymous ? (
-    <Pressable onPress={ignore} style={styles.anonymous} testID="message-anonymous">
-      <Text style={styles.anonymousText}>匿</Text>
+    <Pressable onPress={ignore} testID="message-anonymous">
+      <AnonymousDisc />
     </Pressable>
   ) : (
     <Pressable
@@ -91,15 +92,6 @@ const styles = createStyleSheet({
     marginHorizontal: '32rem',
   },
   divider: { borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-  anonymous: {
-    width: '80rem',
-    height: '80rem',
-    borderRadius: '40rem',
-    backgroundColor: '$colorSub',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  anonymousText: { fontSize: '$sizeDefalut', color: '$colorLight' },
   middle: { flex: 1, marginHorizontal: '20rem' },
   name: { fontSize: '$sizeDefalut', fontWeight: 'bold', color: '$colorStress' },
   line: { marginTop: '12rem', fontSize: '$sizeDefalut', color: '$colorStress' },

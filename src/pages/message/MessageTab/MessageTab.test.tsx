@@ -12,6 +12,10 @@ import { okReply, refusedReply } from '@/testing/wire';
 import { MessageTab } from './MessageTab';
 
 jest.mock('@/platform/PagerView', () => jest.requireActual('@/platform/PagerView.web'));
+// The chat page has a list of its own; these tests are about the stream.
+jest.mock('@/pages/message/MessageTab/ConversationList', () => ({
+  ConversationList: require('@/testing/recordingStandIn').recordingStandIn('ConversationList'),
+}));
 
 const STREAM = 'bbs/app/v3/socialMessage/getMessageList';
 const COUNTS = 'bbs/app/socialMessage/getSocialMessage';

@@ -1,10 +1,9 @@
 import type { Id, InteractionMessage } from '@/api/types';
 import type { DetailItem } from '@/api/types/social';
 import { messageRoute, type MessageRoute, type MessageTarget } from '@/pages/message/messageRoute';
-import dayjs from '@/utils/dayjs';
 import { parseTextList } from '@/utils/parseTextList';
 import { isPictureUrl } from '@/utils/pictureUrl';
-import { readDate } from '@/utils/readDate';
+import { serverTimeText } from '@/utils/serverTimeText';
 import { isWebUrl } from '@/services/openUrl';
 
 /** What a row says after the sender: the accent part first, then the plain rest. */
@@ -154,13 +153,6 @@ function senderOf(message: InteractionMessage, nickName: string): Sender | null 
   }
 }
 
-/** "YYYY年MM月DD日 HH:mm", padded; '' for a time that is absent or no date. */
-function messageTime(text: string): string {
-  if (!text) return '';
-  const date = dayjs(readDate(text));
-  return date.isValid() ? date.format('YYYY年MM月DD日 HH:mm') : '';
-}
-
 const EMPTY_VIEW: MessageItemView = {
   anonymous: false,
   photo: '',
@@ -193,7 +185,7 @@ export function messageItemView(message: InteractionMessage, nickName: string): 
     anonymous: sender.anonymous,
     photo: sender.anonymous ? '' : sender.photo,
     name: sender.anonymous ? '匿名' : sender.name,
-    time: messageTime(textOf(sender.date)),
+    time: serverTimeText(textOf(sender.date), 'YYYY年MM月DD日 HH:mm'),
     line: sender.line,
     box: sender.box,
     personId: sender.anonymous ? undefined : personId,
