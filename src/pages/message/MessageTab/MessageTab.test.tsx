@@ -14,7 +14,9 @@ import { MessageTab } from './MessageTab';
 jest.mock('@/platform/PagerView', () => jest.requireActual('@/platform/PagerView.web'));
 // The chat page has a list of its own; these tests are about the stream.
 jest.mock('@/pages/message/MessageTab/ConversationList', () => ({
-  ConversationList: require('@/testing/recordingStandIn').recordingStandIn('ConversationList'),
+  ConversationList: jest
+    .requireActual('@/testing/recordingStandIn')
+    .recordingStandIn('ConversationList'),
 }));
 
 const STREAM = 'bbs/app/v3/socialMessage/getMessageList';
