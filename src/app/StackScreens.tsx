@@ -149,21 +149,41 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   ReportPage: {
     getComponent: lazyScreen(() => import('@/pages/detail/ReportPage'), 'ReportPage'),
   },
-  NewsDetailPage: placeholder,
-  RecipientListPage: placeholder,
+  NewsDetailPage: {
+    getComponent: lazyScreen(
+      () => import('@/pages/news/NewsDetailPage/NewsDetailPage'),
+      'NewsDetailPage',
+    ),
+  },
+  RecipientListPage: {
+    getComponent: lazyScreen(() => import('@/pages/news/RecipientListPage'), 'RecipientListPage'),
+  },
   NewsOriginFilter: {
     getComponent: lazyScreen(() => import('@/pages/news/NewsOriginFilter'), 'NewsOriginFilter'),
   },
   UserDealPage: { getComponent: () => UserDealPage },
   PrivacyPage: { getComponent: () => PrivacyPage },
-  RankingIndex: placeholder,
-  RankingList: placeholder,
-  RankingSearch: placeholder,
+  RankingIndex: {
+    getComponent: lazyScreen(() => import('@/pages/ranking/RankingIndex'), 'RankingIndex'),
+  },
+  RankingList: {
+    getComponent: lazyScreen(
+      () => import('@/pages/ranking/RankingList/RankingList'),
+      'RankingList',
+    ),
+  },
+  RankingSearch: {
+    getComponent: lazyScreen(() => import('@/pages/ranking/RankingSearch'), 'RankingSearch'),
+  },
   TodayCanteen: placeholder,
   orderHistory: placeholder,
   orderInfo: placeholder,
-  MallDetail: placeholder,
-  MallHistory: placeholder,
+  MallDetail: {
+    getComponent: lazyScreen(() => import('@/pages/mall/MallDetail/MallDetail'), 'MallDetail'),
+  },
+  MallHistory: {
+    getComponent: lazyScreen(() => import('@/pages/mall/MallHistory'), 'MallHistory'),
+  },
   Information: {
     getComponent: lazyScreen(() => import('@/pages/center/Information/Information'), 'Information'),
   },
@@ -182,7 +202,9 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   OwnCollectPage: placeholder,
   OwnVisitor: placeholder,
   OwnLikePage: placeholder,
-  News: placeholder,
+  News: {
+    getComponent: lazyScreen(() => import('@/pages/news/News'), 'News'),
+  },
 };
 
 /** The routes of the root stack after `HomeScreen`, in stack order. */

@@ -35,7 +35,7 @@ function mockTab(name: string) {
   };
 }
 jest.mock('@/pages/home/HomePage/HomePage', () => ({ HomePage: mockTab('Home') }));
-jest.mock('@/pages/placeholders/MallTab', () => ({ MallTab: mockTab('Mall') }));
+jest.mock('@/pages/mall/MallTab/MallTab', () => ({ MallTab: mockTab('Mall') }));
 jest.mock('@/pages/message/MessageTab/MessageTab', () => ({ MessageTab: mockTab('Message') }));
 jest.mock('@/pages/center/CenterTab/CenterTab', () => ({ CenterTab: mockTab('Center') }));
 

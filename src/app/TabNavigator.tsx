@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { HomePage } from '@/pages/home/HomePage/HomePage';
 import { CenterTab } from '@/pages/center/CenterTab/CenterTab';
-import { MallTab } from '@/pages/placeholders/MallTab';
+import { MallTab } from '@/pages/mall/MallTab/MallTab';
 import { MessageTab } from '@/pages/message/MessageTab/MessageTab';
 import { useAppSelector } from '@/store';
 import { re } from '@/styles';

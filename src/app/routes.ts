@@ -23,7 +23,7 @@ export type DetailParams = {
 export type NewsDetailParams = { content: { id: Id } & Record<string, unknown> };
 
 /** The ranking boards are numbered 0 to 5. */
-export type RankingBoard = 0 | 1 | 2 | 3 | 4 | 5;
+export type RankingBoardIndex = 0 | 1 | 2 | 3 | 4 | 5;
 
 export type TabParamList = {
   Home: undefined;
@@ -71,8 +71,8 @@ export type RootStackParamList = {
   UserDealPage: undefined;
   PrivacyPage: undefined;
   RankingIndex: undefined;
-  RankingList: { type: RankingBoard };
-  RankingSearch: { type: RankingBoard; deptClass: 1 | 2 };
+  RankingList: { type: RankingBoardIndex };
+  RankingSearch: { type: RankingBoardIndex; deptClass: 1 | 2 };
   TodayCanteen: undefined;
   orderHistory: undefined;
   orderInfo: undefined;

@@ -12,3 +12,4 @@ export type * from './upload';
 export type * from './app';
 export type * from './canteen';
 export type * from './center';
+export type * from './ranking';

@@ -75,7 +75,7 @@ function mockChannelTabs(props: Record<string, unknown>) {
 jest.mock('@/components/common/ChannelTabs', () => ({
   ChannelTabs: mockPart('ChannelTabs', mockChannelTabs),
 }));
-jest.mock('@/pages/placeholders/MallTab', () => ({ MallTab: () => null }));
+jest.mock('@/pages/mall/MallTab/MallTab', () => ({ MallTab: () => null }));
 jest.mock('@/pages/message/MessageTab/MessageTab', () => ({ MessageTab: () => null }));
 jest.mock('@/pages/center/CenterTab/CenterTab', () => ({ CenterTab: () => null }));
 

@@ -1,0 +1,2 @@
+// Interim: replaced by the tab itself.
+export { MallTab } from '@/pages/placeholders/MallTab';

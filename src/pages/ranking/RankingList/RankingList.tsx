@@ -1,0 +1,4 @@
+import { PlaceholderPage } from '@/pages/placeholders/PlaceholderPage';
+
+// Interim: replaced by the screen itself.
+export const RankingList = PlaceholderPage;
