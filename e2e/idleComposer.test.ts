@@ -210,13 +210,15 @@ for (const [code, message] of [
     await addPhoto(page);
     await app.control.force({ path: RELEASE, code, message });
 
+    // Counted from here: an earlier test's draft removal may still be on its way.
+    const removes = (await app.control.log(DRAFT_REMOVE)).length;
     const releases = (await app.control.log(RELEASE)).length;
     await publishButton(page).click();
     await toast(page, message);
     assert.equal(await priceInput(page).inputValue(), '8');
     assert.equal(await descInput(page).inputValue(), '键盘');
     await page.getByTestId('media-photo-delete-0').waitFor();
-    assert.equal((await app.control.log(DRAFT_REMOVE)).length, 0);
+    assert.equal((await app.control.log(DRAFT_REMOVE)).length, removes);
     await shot(page, `idle-refused-${code}`);
 
     // The next press sends again and goes through.
