@@ -52,7 +52,9 @@ test('the people 张伟 follows, each with its line and toggle; page 2 comes bac
 
 test('unfollow and follow again, one call each: "已关注" → "关注" → "已关注", "相互关注" → "关注" → "已关注"', async () => {
   const page = await openFollows();
-  await footer(page, '我也是有底线的').waitFor();
+  // The toggles are the point here: the rows are enough, whether or not page 2 has come yet.
+  await row(page, '王芳').waitFor();
+  await row(page, '李娜').waitFor();
   for (const [name, id, first] of [
     ['王芳', WANG, '已关注'],
     ['李娜', LI, '相互关注'],
