@@ -56,7 +56,15 @@ test('the rows show the record: the stored picture unchanged, "男" only for use
 
 test('an avatar above 1 MB is refused and nothing is uploaded; a small one shows at once, then "修改成功"', async () => {
   const page = await openProfile(ZHANG);
-  const oldSrc = await avatarSrc(page);
+  // The stored picture, once the record has come (the logo stands in until then).
+  const oldSrc = `${app.url}__static/avatar/1.png`;
+  await page.waitForFunction(
+    (src) =>
+      Array.from(document.querySelectorAll('[data-testid="information-avatar"] img'))
+        .at(-1)
+        ?.getAttribute('src') === src,
+    oldSrc,
+  );
 
   await pickAvatar(page, { name: 'big.png', buffer: Buffer.alloc(1048577, 1) });
   await page.getByText('上传失败，头像超出1MB限制', { exact: true }).waitFor();
@@ -92,7 +100,15 @@ test('an avatar above 1 MB is refused and nothing is uploaded; a small one shows
 
 test('updateAvatar answering 5000: no "修改成功", the old picture comes back', async () => {
   const page = await openProfile(ZHANG);
-  const oldSrc = await avatarSrc(page);
+  // The stored picture, once the record has come (the logo stands in until then).
+  const oldSrc = `${app.url}__static/avatar/1.png`;
+  await page.waitForFunction(
+    (src) =>
+      Array.from(document.querySelectorAll('[data-testid="information-avatar"] img'))
+        .at(-1)
+        ?.getAttribute('src') === src,
+    oldSrc,
+  );
   await app.control.force({ path: UPDATE_AVATAR, code: 5000, message: BUSY });
   await pickAvatar(page, { name: 'face.png', buffer: png(40, 40, 60) });
   await page.getByText(BUSY, { exact: true }).waitFor();
