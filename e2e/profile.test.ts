@@ -32,6 +32,16 @@ const rows = (page: Page) => page.getByTestId('information-rows');
 const avatarSrc = (page: Page) =>
   page.getByTestId('information-avatar').locator('img').last().getAttribute('src');
 
+/** Waits until the picture shown (the last one) is `src`. */
+const avatarBecomes = (page: Page, src: string) =>
+  page.waitForFunction(
+    (want) =>
+      Array.from(document.querySelectorAll('[data-testid="information-avatar"] img'))
+        .at(-1)
+        ?.getAttribute('src') === want,
+    src,
+  );
+
 /** Picks a file in the chooser that the "头像" row opens. */
 async function pickAvatar(page: Page, file: { name: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
@@ -58,13 +68,7 @@ test('an avatar above 1 MB is refused and nothing is uploaded; a small one shows
   const page = await openProfile(ZHANG);
   // The stored picture, once the record has come (the logo stands in until then).
   const oldSrc = `${app.url}__static/avatar/1.png`;
-  await page.waitForFunction(
-    (src) =>
-      Array.from(document.querySelectorAll('[data-testid="information-avatar"] img'))
-        .at(-1)
-        ?.getAttribute('src') === src,
-    oldSrc,
-  );
+  await avatarBecomes(page, oldSrc);
 
   await pickAvatar(page, { name: 'big.png', buffer: Buffer.alloc(1048577, 1) });
   await page.getByText('上传失败，头像超出1MB限制', { exact: true }).waitFor();
@@ -102,23 +106,11 @@ test('updateAvatar answering 5000: no "修改成功", the old picture comes back
   const page = await openProfile(ZHANG);
   // The stored picture, once the record has come (the logo stands in until then).
   const oldSrc = `${app.url}__static/avatar/1.png`;
-  await page.waitForFunction(
-    (src) =>
-      Array.from(document.querySelectorAll('[data-testid="information-avatar"] img'))
-        .at(-1)
-        ?.getAttribute('src') === src,
-    oldSrc,
-  );
+  await avatarBecomes(page, oldSrc);
   await app.control.force({ path: UPDATE_AVATAR, code: 5000, message: BUSY });
   await pickAvatar(page, { name: 'face.png', buffer: png(40, 40, 60) });
   await page.getByText(BUSY, { exact: true }).waitFor();
-  await page.waitForFunction(
-    (src) =>
-      Array.from(document.querySelectorAll('[data-testid="information-avatar"] img'))
-        .at(-1)
-        ?.getAttribute('src') === src,
-    oldSrc,
-  );
+  await avatarBecomes(page, oldSrc);
   await page.waitForTimeout(1200);
   assert.equal(await page.getByText('修改成功', { exact: true }).count(), 0);
   assert.equal((await app.control.log(UPDATE_AVATAR)).length, 1);
