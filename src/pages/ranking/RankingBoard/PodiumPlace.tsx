@@ -1,7 +1,7 @@
 import NoticeBar from '@ant-design/react-native/lib/notice-bar';
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { ImageBackground, Image, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RankingRow } from '@/api/types';
 import { createStyleSheet } from '@/styles';
@@ -46,25 +46,23 @@ export const PodiumPlace = memo(function PodiumPlace({ place, record }: PodiumPl
   const big = place === 1;
   const name = record.nickName || '暂无';
   return (
-    <ImageBackground
-      source={look.card}
-      style={big ? styles.cardBig : styles.card}
-      resizeMode="stretch"
-      testID={`podium-place-${place}`}
-    >
+    <View style={big ? styles.cardBig : styles.card} testID={`podium-place-${place}`}>
+      <Image source={look.card} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <Image source={look.badge} style={styles.badge} />
       <RankingAvatar record={record} size={look.avatar} style={styles.avatar} />
       <Text style={styles.value} numberOfLines={1}>
         {record.showContent}
       </Text>
       {nameScrolls(place, name) ? (
-        <NoticeBar
-          icon={NO_ICON}
-          style={styles.marquee}
-          marqueeProps={{ loop: true, style: styles.name }}
-        >
-          {name}
-        </NoticeBar>
+        <View style={styles.marquee} testID="podium-name-marquee">
+          <NoticeBar
+            icon={NO_ICON}
+            style={styles.marqueeBar}
+            marqueeProps={{ loop: true, style: styles.name }}
+          >
+            {name}
+          </NoticeBar>
+        </View>
       ) : (
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -73,7 +71,7 @@ export const PodiumPlace = memo(function PodiumPlace({ place, record }: PodiumPl
       <Text style={styles.dept} numberOfLines={1}>
         {record.deptName || '暂无部门'}
       </Text>
-    </ImageBackground>
+    </View>
   );
 });
 
@@ -100,13 +98,8 @@ const styles = createStyleSheet({
     fontWeight: 'bold',
     color: '$colorPrimary',
   },
-  marquee: {
-    alignSelf: 'stretch',
-    marginTop: '6rem',
-    height: '40rem',
-    paddingHorizontal: 0,
-    backgroundColor: 'transparent',
-  },
+  marquee: { alignSelf: 'stretch', marginTop: '6rem', height: '40rem', overflow: 'hidden' },
+  marqueeBar: { height: '40rem', paddingHorizontal: 0, backgroundColor: 'transparent' },
   name: { marginTop: '6rem', fontSize: '$sizeDefalut', color: '$colorStress', textAlign: 'center' },
   dept: { marginTop: '4rem', fontSize: '$sizeSmall', color: '$colorSub' },
 });
