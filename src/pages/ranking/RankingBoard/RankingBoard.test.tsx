@@ -239,7 +239,7 @@ describe('the jump', () => {
   });
 
   // The flag stays set until a restart has sent its load: the pull-down after reads it.
-  test.each<[string, () => unknown, object, boolean, number]>([
+  test.each<[string, () => unknown, { deptClass: number; pageNo: number }, boolean, number]>([
     ['a load-more asks the whole board', reachEnd, { deptClass: 1, pageNo: -1 }, true, -1],
     ['a pull-down loads the whole board once', pull, { deptClass: 1, pageNo: -1 }, false, 1],
     [
