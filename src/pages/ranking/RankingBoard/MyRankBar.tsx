@@ -49,7 +49,7 @@ const styles = createStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '$colorPrimaryOpacity',
+    backgroundColor: '#0F2FC4',
   },
   placeTitle: { fontSize: '$sizeSmall', color: '#FFFFFF' },
   placeNumber: { marginTop: '4rem', fontSize: '$sizeTitle', color: '#FFFFFF', fontWeight: 'bold' },

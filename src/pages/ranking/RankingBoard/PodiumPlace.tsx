@@ -58,7 +58,7 @@ export const PodiumPlace = memo(function PodiumPlace({ place, record }: PodiumPl
           <NoticeBar
             icon={NO_ICON}
             style={styles.marqueeBar}
-            marqueeProps={{ loop: true, style: styles.name }}
+            marqueeProps={{ loop: true, style: styles.marqueeText }}
           >
             {name}
           </NoticeBar>
@@ -98,8 +98,9 @@ const styles = createStyleSheet({
     fontWeight: 'bold',
     color: '$colorPrimary',
   },
-  marquee: { alignSelf: 'stretch', marginTop: '6rem', height: '40rem', overflow: 'hidden' },
-  marqueeBar: { height: '40rem', paddingHorizontal: 0, backgroundColor: 'transparent' },
+  marquee: { alignSelf: 'stretch', marginTop: '6rem', overflow: 'hidden' },
+  marqueeBar: { paddingHorizontal: 0, backgroundColor: 'transparent' },
+  marqueeText: { fontSize: '$sizeDefalut', color: '$colorStress' },
   name: { marginTop: '6rem', fontSize: '$sizeDefalut', color: '$colorStress', textAlign: 'center' },
   dept: { marginTop: '4rem', fontSize: '$sizeSmall', color: '$colorSub' },
 });
