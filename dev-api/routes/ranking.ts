@@ -88,8 +88,10 @@ function measureOf(board: Board, place: number, count: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   const step = Math.floor((place * 3600) / count);
   switch (board) {
-    case 0:
-      return `07:${two(Math.floor(step / 120) % 60)}:${two(step % 60)}`;
+    case 0: {
+      const at = 7 * 3600 + place * 15;
+      return `${two(Math.floor(at / 3600))}:${two(Math.floor(at / 60) % 60)}:${two(at % 60)}`;
+    }
     case 1:
       return String(Math.max(1, 20000 - place * 6));
     case 2:

@@ -99,7 +99,7 @@ const styles = createStyleSheet({
     color: '$colorPrimary',
   },
   marquee: { alignSelf: 'stretch', marginTop: '6rem', overflow: 'hidden' },
-  marqueeBar: { paddingHorizontal: 0, backgroundColor: 'transparent' },
+  marqueeBar: { height: '40rem', paddingHorizontal: 0, backgroundColor: 'transparent' },
   marqueeText: { fontSize: '$sizeDefalut', color: '$colorStress' },
   name: { marginTop: '6rem', fontSize: '$sizeDefalut', color: '$colorStress', textAlign: 'center' },
   dept: { marginTop: '4rem', fontSize: '$sizeSmall', color: '$colorSub' },
