@@ -41,6 +41,12 @@ test.each([
   expect(reply.extra.mySort.nickName).toBeTruthy();
 });
 
+test('赵磊 stands 2500th on the long board', async () => {
+  const reply = await board(POINTS, '1234567890123456800', { deptClass: '1', pageNo: '1' });
+  expect(reply.extra.mySort.sortNum).toBe(2500);
+  expect(reply.data.records[2499].nickName).toBe('赵磊');
+});
+
 test('the search finds by part of a name, at most `limit`', async () => {
   const token = await dev.mint({ userId: ZHANG.userId });
   const search = async (searchName: string, limit: string) =>

@@ -17,6 +17,8 @@ type Row = {
 };
 
 const ZHANG_WEI = '1234567890123456789';
+/** 赵磊 stands 2500th on the long board (board 1, class 1), where a jump reaches far down. */
+const FAR_DOWN = '1234567890123456800';
 /** 李娜 has no place on any board. */
 const UNPLACED = '1234567890123456790';
 /** Every list holds exactly this many names with this surname (the search's long answer). */
@@ -150,7 +152,8 @@ function personRows(
     users
       .filter((u) => u.userType === 1 && u.userId !== UNPLACED)
       .forEach((u, k) => {
-        const place = u.userId === ZHANG_WEI ? 57 : 100 + k * 3;
+        const far = board === 1 && u.userId === FAR_DOWN;
+        const place = u.userId === ZHANG_WEI ? 57 : far ? 2500 : 100 + k * 3;
         if (place > rows.length) return;
         rows[place - 1] = {
           ...rows[place - 1],

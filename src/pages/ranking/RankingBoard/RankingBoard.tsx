@@ -235,6 +235,7 @@ export function RankingBoard({ index, ClassCallback }: RankingBoardProps) {
       <View style={styles.listBox}>
         <PagedList
           ref={listRef}
+          testID="ranking-board-list"
           list={source}
           emptyView={<NoData />}
           ListHeaderComponent={header}

@@ -39,7 +39,7 @@ export const RankingUserRow = memo(function RankingUserRow({
     <View
       style={[styles.row, lit && styles.lit]}
       onLayout={first ? onLayout : undefined}
-      testID={lit ? 'ranking-row-lit' : undefined}
+      testID={lit ? 'ranking-row-lit' : 'ranking-row'}
     >
       <Text style={styles.place}>{record.sortNum}</Text>
       <RankingAvatar record={record} size={80} />
