@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { startDevApi } from '../dev-api/devApi';
 import { root, webTestBuildEnv } from '../scripts/lib.mjs';
 import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
+import { gotoSignedIn, heapAfterGc, mb, ratio } from './benchDevApi';
 import { APP_INPUTS, cachedExport } from './cachedExport';
 
 /** 赵磊: 2500th on board 1 of the functional departments. */
@@ -18,25 +19,7 @@ const GOAL = 2;
 /** MyRankBar's "查询中..." runs this long before the board hears its jump. */
 const BAR_TOAST_MS = 1500;
 
-async function control(base: string, action: string, body: object): Promise<unknown> {
-  const response = await fetch(`${base}__dev/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`dev-api POST /__dev/${action}: HTTP ${response.status}`);
-  return response.json();
-}
-
 const rows = (page: Page) => page.locator('[data-testid^="ranking-row"]').count();
-
-async function heap(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 40; i++) {
@@ -54,16 +37,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 type Figures = { places: number; loaded: number; atEnd: number; heap: number };
 
-async function openBoard(page: Page, base: string, token: string): Promise<void> {
-  await page.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    { authStatus: true, initStatus: true, token },
-  );
-  await page.goto(base);
+async function openBoard(page: Page, base: string): Promise<void> {
+  await gotoSignedIn(page, base, ZHAO);
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     (
@@ -72,9 +47,6 @@ async function openBoard(page: Page, base: string, token: string): Promise<void>
   );
   await page.getByTestId('my-rank-bar').waitFor({ timeout: 30_000 });
 }
-
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 export default async function bench(): Promise<string[]> {
   const build = await cachedExport({
@@ -87,13 +59,12 @@ export default async function bench(): Promise<string[]> {
   const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
   const browser = await launchBenchBrowser();
   try {
-    const { token } = (await control(api.url, 'token', { userId: ZHAO })) as { token: string };
     const figures: Figures[] = [];
     let jump = { rows: 0, ms: 0 };
     for (const places of [300, 3000]) {
       const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
-      await openBoard(page, api.url, token);
+      await openBoard(page, api.url);
       if (places === 300) {
         await page.getByText('销售部门', { exact: true }).click();
         await page.getByTestId('my-rank-bar').getByText('--', { exact: true }).waitFor();
@@ -101,7 +72,7 @@ export default async function bench(): Promise<string[]> {
       await page.waitForTimeout(1000);
       const loaded = await rows(page);
       await scrollToEnd(page);
-      figures.push({ places, loaded, atEnd: await rows(page), heap: await heap(page) });
+      figures.push({ places, loaded, atEnd: await rows(page), heap: await heapAfterGc(page) });
       if (places === 3000) {
         await page.evaluate(() => {
           const list = document.querySelector('[data-testid="ranking-board-list"]');
