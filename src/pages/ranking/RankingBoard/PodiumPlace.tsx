@@ -1,7 +1,7 @@
 import NoticeBar from '@ant-design/react-native/lib/notice-bar';
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { RankingRow } from '@/api/types';
 import { createStyleSheet } from '@/styles';
@@ -47,7 +47,7 @@ export const PodiumPlace = memo(function PodiumPlace({ place, record }: PodiumPl
   const name = record.nickName || '暂无';
   return (
     <View style={big ? styles.cardBig : styles.card} testID={`podium-place-${place}`}>
-      <Image source={look.card} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={look.card} style={styles.cardPicture} resizeMode="stretch" />
       <Image source={look.badge} style={styles.badge} />
       <RankingAvatar record={record} size={look.avatar} style={styles.avatar} />
       <Text style={styles.value} numberOfLines={1}>
@@ -90,6 +90,8 @@ const styles = createStyleSheet({
     paddingTop: '36rem',
     paddingHorizontal: '16rem',
   },
+  // Sized by the card: on the web a bundled picture otherwise keeps its own pixel size.
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: { position: 'absolute', top: '-14rem', right: '-10rem', width: '60rem', height: '60rem' },
   avatar: { borderWidth: 2, borderColor: '#FFFFFF' },
   value: {
