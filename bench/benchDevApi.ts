@@ -1,6 +1,42 @@
 // What the browser benchmarks do with dev-api and the page they measure: its control surface, a
 // signed-in start, and the JS heap after a garbage collection.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/devApi';
+import { root, webTestBuildEnv } from '../scripts/lib.mjs';
+import { launchBenchBrowser } from './benchBrowser';
+import { APP_INPUTS, cachedExport } from './cachedExport';
+
+export type BenchApp = {
+  /** Whether the browser test build came from tmp/bench. */
+  reused: boolean;
+  /** dev-api's base URL, ending in "/", serving the build with its control surface on. */
+  url: string;
+  browser: Browser;
+  close: () => Promise<void>;
+};
+
+/** The browser test build served by dev-api (control on), and the browser to measure it in. */
+export async function startBenchApp(): Promise<BenchApp> {
+  const build = await cachedExport({
+    name: 'web-test',
+    projectDir: root,
+    platform: 'web',
+    inputs: APP_INPUTS,
+    env: webTestBuildEnv,
+  });
+  const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
+  const browser = await launchBenchBrowser();
+  return {
+    reused: build.reused,
+    url: api.url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await api.close();
+    },
+  };
+}
 
 export async function control(base: string, action: string, body: object): Promise<unknown> {
   const response = await fetch(`${base}__dev/${action}`, {

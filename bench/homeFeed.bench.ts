@@ -4,11 +4,8 @@
 // virtualized list keeps both nearly flat: the goal is at most 2x from 50 to 500 records.
 import type { Page } from 'playwright-core';
 
-import { startDevApi } from '../dev-api/devApi';
-import { root, webTestBuildEnv } from '../scripts/lib.mjs';
-import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
-import { control, gotoSignedIn, heapAfterGc, mb, ratio } from './benchDevApi';
-import { APP_INPUTS, cachedExport } from './cachedExport';
+import { PHONE_CONTEXT } from './benchBrowser';
+import { control, gotoSignedIn, heapAfterGc, mb, ratio, startBenchApp } from './benchDevApi';
 
 const ZHANG = '1234567890123456789';
 const FEED_PATH = '/bbs/app/v3/socialInfo/getSocialInfoListPage';
@@ -67,21 +64,14 @@ async function measure(page: Page, records: number): Promise<Figures> {
 }
 
 export default async function bench(): Promise<string[]> {
-  const build = await cachedExport({
-    name: 'web-test',
-    projectDir: root,
-    platform: 'web',
-    inputs: APP_INPUTS,
-    env: webTestBuildEnv,
-  });
-  const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
-  const browser = await launchBenchBrowser();
+  const app = await startBenchApp();
+  const { browser } = app;
   try {
-    await control(api.url, 'seed', { count: SEEDED });
+    await control(app.url, 'seed', { count: SEEDED });
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const received = countRecommendRecords(page);
-    await gotoSignedIn(page, api.url, ZHANG);
+    await gotoSignedIn(page, app.url, ZHANG);
     await page.getByTestId('home-list').waitFor({ timeout: 30_000 });
 
     const figures: Figures[] = [];
@@ -93,7 +83,7 @@ export default async function bench(): Promise<string[]> {
 
     const [few, many] = figures;
     return [
-      `build: ${build.reused ? 'reused' : 'built'} (tmp/bench)`,
+      `build: ${app.reused ? 'reused' : 'built'} (tmp/bench)`,
       ...figures.map(
         (f) =>
           `recommend feed, ${f.records} records: ${f.rows} rows mounted, JS heap ${mb(f.heap)}`,
@@ -101,7 +91,6 @@ export default async function bench(): Promise<string[]> {
       `${many.records} / ${few.records} records: rows ${ratio(many.rows, few.rows)}, heap ${ratio(many.heap, few.heap)} (goal at most ${GOAL.toFixed(1)}x)`,
     ];
   } finally {
-    await browser.close();
-    await api.close();
+    await app.close();
   }
 }

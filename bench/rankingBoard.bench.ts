@@ -6,11 +6,8 @@
 // screens of rows (60) at any size, the heap at 3000 at most 2x that at 300.
 import type { Page } from 'playwright-core';
 
-import { startDevApi } from '../dev-api/devApi';
-import { root, webTestBuildEnv } from '../scripts/lib.mjs';
-import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
-import { gotoSignedIn, heapAfterGc, mb, ratio } from './benchDevApi';
-import { APP_INPUTS, cachedExport } from './cachedExport';
+import { PHONE_CONTEXT } from './benchBrowser';
+import { gotoSignedIn, heapAfterGc, mb, ratio, startBenchApp } from './benchDevApi';
 
 /** 赵磊: 2500th on board 1 of the functional departments. */
 const ZHAO = '1234567890123456800';
@@ -49,22 +46,15 @@ async function openBoard(page: Page, base: string): Promise<void> {
 }
 
 export default async function bench(): Promise<string[]> {
-  const build = await cachedExport({
-    name: 'web-test',
-    projectDir: root,
-    platform: 'web',
-    inputs: APP_INPUTS,
-    env: webTestBuildEnv,
-  });
-  const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
-  const browser = await launchBenchBrowser();
+  const app = await startBenchApp();
+  const { browser } = app;
   try {
     const figures: Figures[] = [];
     let jump = { rows: 0, ms: 0 };
     for (const places of [300, 3000]) {
       const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
-      await openBoard(page, api.url);
+      await openBoard(page, app.url);
       if (places === 300) {
         await page.getByText('销售部门', { exact: true }).click();
         await page.getByTestId('my-rank-bar').getByText('--', { exact: true }).waitFor();
@@ -100,7 +90,7 @@ export default async function bench(): Promise<string[]> {
     }
     const [few, many] = figures;
     return [
-      `build: ${build.reused ? 'reused' : 'built'} (tmp/bench)`,
+      `build: ${app.reused ? 'reused' : 'built'} (tmp/bench)`,
       ...figures.map(
         (f) =>
           `board 1, ${f.places} places: ${f.loaded} rows mounted after loading, ${f.atEnd} at the end, JS heap ${mb(f.heap)}`,
@@ -109,7 +99,6 @@ export default async function bench(): Promise<string[]> {
       `3000 / 300 places: heap ${ratio(many.heap, few.heap)} (goal at most ${GOAL.toFixed(1)}x); rows at most ${Math.max(few.loaded, few.atEnd, many.loaded, many.atEnd, jump.rows)} (goal at most ${MAX_ROWS})`,
     ];
   } finally {
-    await browser.close();
-    await api.close();
+    await app.close();
   }
 }
