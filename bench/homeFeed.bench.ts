@@ -4,10 +4,8 @@
 // virtualized list keeps both nearly flat: the goal is at most 2x from 50 to 500 records.
 import type { Page } from 'playwright-core';
 
-import { startDevApi } from '../dev-api/devApi';
-import { root, webTestBuildEnv } from '../scripts/lib.mjs';
-import { launchBenchBrowser, PHONE_CONTEXT } from './benchBrowser';
-import { APP_INPUTS, cachedExport } from './cachedExport';
+import { PHONE_CONTEXT } from './benchBrowser';
+import { control, gotoSignedIn, heapAfterGc, mb, ratio, startBenchApp } from './benchDevApi';
 
 const ZHANG = '1234567890123456789';
 const FEED_PATH = '/bbs/app/v3/socialInfo/getSocialInfoListPage';
@@ -16,19 +14,6 @@ const POINTS = [50, 500] as const;
 const SEEDED = 500;
 const GOAL = 2;
 const PAGE_TIMEOUT = 15_000;
-
-async function control(base: string, action: string, body: object): Promise<unknown> {
-  const response = await fetch(`${base}__dev/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) {
-    const said = await response.text();
-    throw new Error(`dev-api POST /__dev/${action}: HTTP ${response.status} ${said}`);
-  }
-  return response.json();
-}
 
 /** The recommend records the page has received so far, counted from the feed's answers. */
 function countRecommendRecords(page: Page): { count: () => number } {
@@ -73,42 +58,20 @@ async function scrollUntil(page: Page, received: () => number, target: number): 
 type Figures = { records: number; rows: number; heap: number };
 
 async function measure(page: Page, records: number): Promise<Figures> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
+  const heap = await heapAfterGc(page);
   const rows = await page.locator('[data-testid^="feed-row-"]').count();
-  return { records, rows, heap: usedSize };
+  return { records, rows, heap };
 }
 
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-
 export default async function bench(): Promise<string[]> {
-  const build = await cachedExport({
-    name: 'web-test',
-    projectDir: root,
-    platform: 'web',
-    inputs: APP_INPUTS,
-    env: webTestBuildEnv,
-  });
-  const api = await startDevApi({ port: 0, staticDir: build.dir, control: true });
-  const browser = await launchBenchBrowser();
+  const app = await startBenchApp();
+  const { browser } = app;
   try {
-    await control(api.url, 'seed', { count: SEEDED });
-    const { token } = (await control(api.url, 'token', { userId: ZHANG })) as { token: string };
+    await control(app.url, 'seed', { count: SEEDED });
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    await page.addInitScript(
-      (stored) => {
-        for (const [key, value] of Object.entries(stored)) {
-          window.localStorage.setItem(key, JSON.stringify(value));
-        }
-      },
-      { authStatus: true, initStatus: true, token },
-    );
     const received = countRecommendRecords(page);
-    await page.goto(api.url);
+    await gotoSignedIn(page, app.url, ZHANG);
     await page.getByTestId('home-list').waitFor({ timeout: 30_000 });
 
     const figures: Figures[] = [];
@@ -120,7 +83,7 @@ export default async function bench(): Promise<string[]> {
 
     const [few, many] = figures;
     return [
-      `build: ${build.reused ? 'reused' : 'built'} (tmp/bench)`,
+      `build: ${app.reused ? 'reused' : 'built'} (tmp/bench)`,
       ...figures.map(
         (f) =>
           `recommend feed, ${f.records} records: ${f.rows} rows mounted, JS heap ${mb(f.heap)}`,
@@ -128,7 +91,6 @@ export default async function bench(): Promise<string[]> {
       `${many.records} / ${few.records} records: rows ${ratio(many.rows, few.rows)}, heap ${ratio(many.heap, few.heap)} (goal at most ${GOAL.toFixed(1)}x)`,
     ];
   } finally {
-    await browser.close();
-    await api.close();
+    await app.close();
   }
 }

@@ -4,8 +4,8 @@ import { lazyScreen } from './lazyScreen';
 /**
  * Screens only the browser test build has (EXPO_PUBLIC_DEV_HOOKS=1): the gallery of the shared
  * components, for the screenshot test, and page 1 of the recommend feed drawn with the card
- * parts, for the browser tests of the operate bar, and the chat list on a screen of its own. They
- * are not routes of the app.
+ * parts, for the browser tests of the operate bar, and the chat list and one ranking board
+ * ({`index`}) on screens of their own. They are not routes of the app.
  */
 export const devScreens: readonly DevScreen[] =
   process.env.EXPO_PUBLIC_DEV_HOOKS === '1'
@@ -21,6 +21,10 @@ export const devScreens: readonly DevScreen[] =
         {
           name: 'ConversationListPreview',
           getComponent: lazyScreen(() => import('@/pages/dev/ConversationListPreviewPage')),
+        },
+        {
+          name: 'RankingBoardPreview',
+          getComponent: lazyScreen(() => import('@/pages/dev/RankingBoardPreviewPage')),
         },
       ]
     : [];

@@ -14,3 +14,15 @@ export function showFailToast(text: string, seconds = 1): void {
 export function showSuccessToast(text: string, seconds = 1): void {
   Toast.success(text, seconds, undefined, false);
 }
+
+/**
+ * The kit's loading toast for `seconds`. `then` runs on a timer of its own of that length rather
+ * than on the toast's close: the kit replaces a toast by the next one, and the replaced one's
+ * follow-up must still run. Gives the cancel of that follow-up.
+ */
+export function showLoadingToast(text: string, seconds: number, then?: () => void): () => void {
+  Toast.loading(text, seconds, undefined, false);
+  if (!then) return () => {};
+  const timer = setTimeout(then, seconds * 1000);
+  return () => clearTimeout(timer);
+}

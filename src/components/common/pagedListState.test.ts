@@ -187,6 +187,17 @@ describe('de-duplication', () => {
   });
 });
 
+describe('a reply that holds the whole list', () => {
+  test.each<[string, boolean, string[]]>([
+    ['replaces the rows held, even on a later page', true, ['w-1', 'w-0', 'w-2']],
+    ['is appended like any page otherwise', false, ['1-0', '1-1', 'w-1', 'w-0', 'w-2']],
+  ])('%s', (_name, whole, shown) => {
+    const records = [{ id: 'w-1' }, { id: 'w-0' }, { id: 'w-2' }];
+    const cfg = config({ pageSize: 2, isWholeList: () => whole });
+    expect(ids(runPages([ok(rowsOf(1, 2)), ok(records)], cfg))).toEqual(shown);
+  });
+});
+
 describe('a page 1 that comes back empty', () => {
   test.each<[string, boolean, (string | undefined)[], boolean]>([
     ['empties a list by default', false, [], false],

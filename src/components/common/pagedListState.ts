@@ -65,6 +65,11 @@ export type PagedListConfig<T> = {
    * it: a stream that only ever grows, where an empty answer means nothing new.
    */
   emptyRefreshKeepsRows?: boolean;
+  /**
+   * Whether the reply just come holds the whole list (a board asked for all its places at once):
+   * its rows replace those held even when it answers a later page.
+   */
+  isWholeList?: (reply: unknown) => boolean;
 };
 
 /** How a load ended: a reply (which may still be no page), or none (time-out, open call). */
@@ -169,7 +174,8 @@ export function finishLoad<T>(
   if (load.mode === 'refresh' && records.length === 0 && config.emptyRefreshKeepsRows) {
     return { ...done, page: load.page, hasMore: false };
   }
-  const previous = load.mode === 'more' ? state.rows : [];
+  const appends = load.mode === 'more' && !config.isWholeList?.(outcome.reply);
+  const previous = appends ? state.rows : [];
   const mapped = config.mapRows ? config.mapRows(records, previous) : (records as readonly T[]);
   const rows = appendUnique(previous, mapped, config.keyOf ?? rowId);
   const hasMore = mayHaveMore(config.endRule, {

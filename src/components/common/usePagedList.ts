@@ -52,6 +52,11 @@ export type UsePagedListOptions<T> = PagedListConfig<T> & {
    * record id of a row that holds its record under another field.
    */
   operateList?: boolean | ((row: T) => unknown);
+  /**
+   * Every reply of the current load, before its page is applied, whether or not it holds one: for
+   * what a reply carries beside its records (a board's own place, its total).
+   */
+  onReply?: (reply: unknown) => void;
 };
 
 export type RowsUpdate<T> = readonly T[] | ((rows: readonly T[]) => readonly T[]);
@@ -59,6 +64,8 @@ export type RowsUpdate<T> = readonly T[] | ((rows: readonly T[]) => readonly T[]
 export type PagedListResult<T> = {
   rows: readonly T[];
   footer: PagedFooter;
+  /** Another page may come (also on an empty list, whose footer is 'none'). */
+  hasMore: boolean;
   /** A refresh is in flight (the pull indicator). */
   refreshing: boolean;
   /** Any load is in flight. */
@@ -131,7 +138,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
         // load says nothing.
         const refused = handled.kind !== 'result' || isRefusal(handled.value);
         const notice = refused ? failureNotice(handled, LOAD_FAILED) : null;
-        if (notice && stateRef.current.generation === load.generation) showToast(notice);
+        const current = stateRef.current.generation === load.generation;
+        if (notice && current) showToast(notice);
+        if (current && handled.kind === 'result') optionsRef.current.onReply?.(handled.value);
         finish(
           handled.kind === 'result' ? { kind: 'reply', reply: handled.value } : { kind: 'noReply' },
         );
@@ -181,6 +190,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
     () => ({
       rows: state.rows,
       footer: footerOf(state),
+      hasMore: state.hasMore,
       refreshing: isRefreshing(state),
       loading: state.inFlight !== null,
       empty: isEmptyAfterLoad(state),
