@@ -14,3 +14,15 @@ export function showFailToast(text: string, seconds = 1): void {
 export function showSuccessToast(text: string, seconds = 1): void {
   Toast.success(text, seconds, undefined, false);
 }
+
+/**
+ * The kit's loading toast for `seconds`, then `then`. The follow-up runs on its own timer, not on
+ * the toast's close: the kit may replace this toast by a later one, whose close would be the only
+ * one to run. Returns a cancel for a screen that leaves before the follow-up.
+ */
+export function showLoadingToast(text: string, seconds: number, then?: () => void): () => void {
+  Toast.loading(text, seconds, undefined, false);
+  if (!then) return () => {};
+  const timer = setTimeout(then, seconds * 1000);
+  return () => clearTimeout(timer);
+}
