@@ -8,6 +8,7 @@ import { contentActionRoutes } from './contentActions';
 import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { peopleRoutes } from './people';
+import { rankingSearchRoutes } from './rankingSearch';
 import type { Route } from './route';
 import { socialRoutes } from './social';
 import { teachingRoutes } from './teaching';
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...centerRoutes,
   ...teachingRoutes,
+  ...rankingSearchRoutes,
 ];
