@@ -26,12 +26,12 @@ const SEARCHES = [
 test.each(SEARCHES)(
   '%s: the shared surname finds 14, capped at the limit, in place order',
   async (path) => {
-    const all = await search(path, '司马', '2', '20');
+    const all = await search(path, '诸葛', '2', '20');
     expect(all).toHaveLength(14);
-    expect(all.every((r) => r.nickName.startsWith('司马'))).toBe(true);
+    expect(all.every((r) => r.nickName.startsWith('诸葛'))).toBe(true);
     const places = all.map((r) => r.sortNum);
     expect(places).toEqual([...places].sort((a, b) => a - b));
-    expect((await search(path, '司马', '2')).map((r) => r.sortNum)).toEqual(places.slice(0, 10));
+    expect((await search(path, '诸葛', '2')).map((r) => r.sortNum)).toEqual(places.slice(0, 10));
   },
 );
 
@@ -48,8 +48,8 @@ test.each([
 );
 
 test('the two classes order the same people differently', async () => {
-  const one = await search(SEARCHES[3], '司马', '1', '20');
-  const two = await search(SEARCHES[3], '司马', '2', '20');
+  const one = await search(SEARCHES[3], '诸葛', '1', '20');
+  const two = await search(SEARCHES[3], '诸葛', '2', '20');
   expect(one.map((r) => r.nickName).sort()).toEqual(two.map((r) => r.nickName).sort());
   expect(one.map((r) => r.sortNum)).not.toEqual(two.map((r) => r.sortNum));
 });

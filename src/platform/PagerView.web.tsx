@@ -29,7 +29,14 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-function FixedPager({ style, initialPage = 0, onPageSelected, children, ref }: PagerViewProps) {
+function FixedPager({
+  style,
+  testID,
+  initialPage = 0,
+  onPageSelected,
+  children,
+  ref,
+}: PagerViewProps) {
   const [page, setPageState] = useState(initialPage);
   const onSelected = useLatest(onPageSelected);
 
@@ -42,7 +49,7 @@ function FixedPager({ style, initialPage = 0, onPageSelected, children, ref }: P
   }, [onSelected]);
 
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, style]}>
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
       {Children.toArray(children).map((child, index) => (
         <View
           // Pages do not move: their place is their identity.
@@ -57,7 +64,14 @@ function FixedPager({ style, initialPage = 0, onPageSelected, children, ref }: P
   );
 }
 
-function SwipePager({ style, initialPage = 0, onPageSelected, children, ref }: PagerViewProps) {
+function SwipePager({
+  style,
+  testID,
+  initialPage = 0,
+  onPageSelected,
+  children,
+  ref,
+}: PagerViewProps) {
   const window = useWindowDimensions();
   // Until the pager is laid out, its pages take the window's width (a pager fills the screen).
   const [width, setWidth] = useState(window.width);
@@ -117,6 +131,7 @@ function SwipePager({ style, initialPage = 0, onPageSelected, children, ref }: P
   return (
     <ScrollView
       ref={scroller}
+      testID={testID}
       style={[{ flex: 1 }, style]}
       horizontal
       pagingEnabled

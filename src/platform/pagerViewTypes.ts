@@ -11,6 +11,7 @@ export type PagerSelectedEvent = { nativeEvent: { position: number } };
 
 export type PagerViewProps = {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   initialPage?: number;
   /** Swiping between pages; on unless set false, as on the native pager. */
   scrollEnabled?: boolean;

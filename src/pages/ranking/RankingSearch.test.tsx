@@ -58,22 +58,22 @@ describe('searching', () => {
   test.each([0, 1, 3, 4, 5] as const)(
     'board %i sends its own search for every change of the text, none for an empty box',
     async (board) => {
-      http.reply(SEARCH_OF[board], found(row(23, '司马一帆')));
+      http.reply(SEARCH_OF[board], found(row(23, '诸葛一帆')));
       open(board, 2);
       expect(screen.getByText('关注他就搜索他吧~')).toBeTruthy();
       await type('司');
-      await type('司马');
+      await type('诸葛');
       const query = { deptClass: '2', page: '1', limit: '10' };
       expect(asked(board)).toEqual([
         { ...query, searchName: '司' },
-        { ...query, searchName: '司马' },
+        { ...query, searchName: '诸葛' },
       ]);
-      expect(screen.getByText('司马一帆')).toBeTruthy();
+      expect(screen.getByText('诸葛一帆')).toBeTruthy();
       expect(screen.getByText('我也是有底线的')).toBeTruthy();
 
       await type('');
       expect(asked(board)).toHaveLength(2);
-      expect(screen.queryByText('司马一帆')).toBeNull();
+      expect(screen.queryByText('诸葛一帆')).toBeNull();
       expect(screen.getByText('关注他就搜索他吧~')).toBeTruthy();
       expect(screen.queryByText('我也是有底线的')).toBeNull();
     },
@@ -134,16 +134,16 @@ describe('a tap on a result', () => {
       addAppEventListener('RANKING_TO_4', (p) => jumps.push(p)),
       addAppEventListener('RANKING_TO_0', (p) => others.push(p)),
     ];
-    http.reply(SEARCH_OF[4], found(row(23, '司马一帆'), row(31, '司马二乔')));
+    http.reply(SEARCH_OF[4], found(row(23, '诸葛一帆'), row(31, '诸葛二乔')));
     open(4, 2);
     settleNavigation();
     // Past any tap another test let through: the guard is the app's, not this screen's.
     await advance(1000);
-    await type('司马');
+    await type('诸葛');
 
-    fireEvent.press(screen.getByText('司马一帆'));
+    fireEvent.press(screen.getByText('诸葛一帆'));
     await advance(500);
-    fireEvent.press(screen.getByText('司马二乔'));
+    fireEvent.press(screen.getByText('诸葛二乔'));
     expect(jumps).toEqual([{ sortNum: 23 }]);
     expect(others).toEqual([]);
     expect(jest.mocked(showLoadingToast)).toHaveBeenCalledTimes(1);

@@ -92,6 +92,7 @@ export function RankingList() {
       />
       <PagerView
         ref={pager}
+        testID="ranking-pager"
         style={styles.pager}
         initialPage={type}
         onPageSelected={onPageSelected}
