@@ -31,7 +31,7 @@ const pager = () => screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.p
 const boards = () =>
   screen.getAllByTestId('RankingBoard').map((b) => standInProps<RankingBoardProps>(b));
 const activeTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 const searchButton = () => screen.queryByTestId('page-header-right');
 const swipeTo = (page: number) => {
   fireEvent(pager(), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 600 } } });

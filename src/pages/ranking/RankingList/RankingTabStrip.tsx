@@ -41,7 +41,7 @@ const RankingTab = memo(function RankingTab({ index, active, onPress, onLayout }
       onPress={press}
       onLayout={layout}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       {active ? (
         <ImageBackground source={activeBackground} style={styles.fill} resizeMode="stretch">
@@ -74,25 +74,48 @@ export function RankingTabStrip({ active, windowWidth, onTabPress, ref }: StripP
   const tabs = useRef(new Map<RankingBoardIndex, TabLayout>());
   const contentWidth = useRef(0);
 
+  // A tab asked to centre before the strip was measured (the opening board's): centred once
+  // the measurements are in.
+  const pending = useRef<RankingBoardIndex | null>(null);
+
+  const centreNow = useCallback(
+    (index: RankingBoardIndex, animated: boolean) => {
+      const tab = tabs.current.get(index);
+      if (!tab || contentWidth.current <= 0) return false;
+      const x = tabCentreOffset(tab, windowWidth, contentWidth.current);
+      scroller.current?.scrollTo({ x, y: 0, animated });
+      return true;
+    },
+    [windowWidth],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       centre: (index) => {
-        const tab = tabs.current.get(index);
-        if (!tab) return;
-        const x = tabCentreOffset(tab, windowWidth, contentWidth.current);
-        scroller.current?.scrollTo({ x, y: 0, animated: true });
+        pending.current = centreNow(index, true) ? null : index;
       },
     }),
-    [windowWidth],
+    [centreNow],
   );
 
-  const onTabLayout = useCallback((index: RankingBoardIndex, layout: TabLayout) => {
-    tabs.current.set(index, layout);
-  }, []);
-  const onContentSizeChange = useCallback((width: number) => {
-    contentWidth.current = width;
-  }, []);
+  const centrePending = useCallback(() => {
+    if (pending.current !== null && centreNow(pending.current, false)) pending.current = null;
+  }, [centreNow]);
+  const onTabLayout = useCallback(
+    (index: RankingBoardIndex, layout: TabLayout) => {
+      tabs.current.set(index, layout);
+      centrePending();
+    },
+    [centrePending],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      contentWidth.current = width;
+      centrePending();
+    },
+    [centrePending],
+  );
 
   return (
     <ScrollView
