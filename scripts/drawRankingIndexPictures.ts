@@ -74,8 +74,8 @@ function tile({ name, background, band, art, accent }: Tile): void {
   const layers: Layer[] = [
     { shape: rect(0, 0, TILE_W, TILE_H, 20), color: background },
     // A darker band behind the motto.
-    { shape: rect(0, 96, 470, TILE_H, 20), color: band },
-    { shape: rect(20, 96, 470, TILE_H - 20), color: band },
+    { shape: rect(0, 72, 470, TILE_H, 20), color: band },
+    { shape: rect(20, 72, 470, TILE_H - 20), color: band },
     ...art(accent),
   ];
   writeFileSync(

@@ -1,0 +1,118 @@
+// The ranking search, signed in as 张伟 and opened from the board pager: a search per keystroke,
+// ten results and the end line, the prompt when the box is cleared or the server fails, and a
+// result sending the board under the search to the person's place.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appForThisFile, openSignedIn, shot } from './harness';
+
+const ZHANG = '1234567890123456789';
+const SEARCH = 'bbs/app/rankingList/searchWorkLongRankingList';
+/** 14 people of every board share this surname. */
+const SURNAME = '诸葛';
+const PROMPT = '关注他就搜索他吧~';
+const TILE_4 = 'Corami敬业榜';
+/** The board is another screen's piece; its class switch and highlight arrive with it. */
+const NEEDS_BOARD = 'needs the ranking board with its class switch and highlighted row';
+
+const app = appForThisFile();
+
+const box = (page: Page) => page.getByPlaceholder('输入姓名快速查找');
+const results = (page: Page) =>
+  page.getByRole('button').filter({ hasText: new RegExp(`^${SURNAME}`) });
+const searchQueries = async () => (await app.control.log(SEARCH)).map((r) => r.query);
+const pageInView = (page: Page) =>
+  page.getByTestId('ranking-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+
+/** Board 4 in the pager, from the home header's shortcut and tile 4. */
+async function openBoard4(): Promise<Page> {
+  const page = await openSignedIn(app, ZHANG);
+  await page.getByTestId('home-shortcut-RankingIndex').click();
+  await page.getByRole('button', { name: TILE_4, exact: true }).click();
+  await page.getByText('排行榜列表', { exact: true }).waitFor();
+  await page.waitForTimeout(450); // the stack's slide
+  return page;
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId('page-header-right').click();
+  await page.getByText('排行榜寻人', { exact: true }).waitFor();
+  await box(page).waitFor();
+  await page.getByText(PROMPT, { exact: true }).waitFor();
+}
+
+test('each keystroke searches board 4; the shared surname shows 10 and the end line; clearing shows the prompt', async () => {
+  const page = await openBoard4();
+  await openSearch(page);
+  await box(page).pressSequentially(SURNAME, { delay: 150 });
+  await page.getByText('我也是有底线的', { exact: true }).waitFor();
+  const asked = { deptClass: '1', page: '1', limit: '10' };
+  assert.deepEqual(await searchQueries(), [
+    { ...asked, searchName: SURNAME[0] },
+    { ...asked, searchName: SURNAME },
+  ]);
+  assert.equal(await results(page).count(), 10);
+  await shot(page, 'ranking-search-results');
+
+  await box(page).fill('');
+  await page.getByText(PROMPT, { exact: true }).waitFor();
+  assert.equal(await results(page).count(), 0);
+  assert.equal(await page.getByText('我也是有底线的', { exact: true }).count(), 0);
+  assert.equal((await searchQueries()).length, 2, 'an empty box asks nothing');
+});
+
+test('a result shows "查询中..." and returns to board 4', async () => {
+  const page = await openBoard4();
+  await openSearch(page);
+  await box(page).fill(SURNAME);
+  await results(page).first().waitFor();
+  await results(page).first().click();
+  await page.getByText('查询中...', { exact: true }).waitFor();
+  await box(page).waitFor({ state: 'detached' });
+  await page.getByText('排行榜列表', { exact: true }).waitFor();
+  assert.equal(await pageInView(page), 4);
+});
+
+test(
+  'from board 4 on "销售部门" the search asks class 2 and a result comes back highlighted',
+  { skip: NEEDS_BOARD },
+  async () => {
+    const page = await openBoard4();
+    await page.getByRole('button', { name: '销售部门', exact: true }).last().click();
+    await openSearch(page);
+    await box(page).pressSequentially(SURNAME, { delay: 150 });
+    await results(page).nth(9).waitFor();
+    const asked = { deptClass: '2', page: '1', limit: '10' };
+    assert.deepEqual(await searchQueries(), [
+      { ...asked, searchName: SURNAME[0] },
+      { ...asked, searchName: SURNAME },
+    ]);
+    const name = (await results(page).first().innerText()).split('\n')[0].trim();
+    await results(page).first().click();
+    await page.getByText('排行榜列表', { exact: true }).waitFor();
+    const lit = page.getByTestId('ranking-row-lit');
+    await lit.waitFor({ timeout: 5000 });
+    assert.ok((await lit.innerText()).includes(name), `the row of ${name} is highlighted`);
+    await shot(page, 'ranking-search-jump');
+  },
+);
+
+for (const code of [5000, 1000]) {
+  test(`a search answered ${code} clears the results and shows the prompt`, async () => {
+    const page = await openBoard4();
+    await openSearch(page);
+    await box(page).fill(SURNAME[0]);
+    await results(page).first().waitFor();
+    await app.control.force({ path: SEARCH, code, message: '系统繁忙，请稍后再试' });
+    await box(page).pressSequentially(SURNAME[1]);
+    await page.getByText('系统繁忙，请稍后再试', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await searchQueries()).map((q) => (q as { searchName?: string }).searchName),
+      [SURNAME[0], SURNAME],
+    );
+    await page.getByText(PROMPT, { exact: true }).waitFor();
+    assert.equal(await results(page).count(), 0);
+  });
+}
