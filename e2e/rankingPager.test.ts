@@ -5,36 +5,21 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, openSignedIn, shot } from './harness';
-
-const ZHANG = '1234567890123456789';
-const MOTTOS = [
-  '一日之计在于晨！Veltra上班NO.1！',
-  '用心在Veltra耕耘的每一天都是成长 ',
-  '一日之计在于晨！Veltra上班NO.1！',
-  '用付出丈量每一寸热爱，Veltra和你说晚安',
-  '一直向前走，努力且优秀',
-  '早醒一分钟，明天不迟到',
-];
-const BOARDS = [
-  '早到醒狮榜',
-  'Veltra向心力榜',
-  'VeltraTeam榜',
-  '披星戴月榜',
-  'Corami敬业榜',
-  'Veltra迟到BLACK榜',
-];
+import { appForThisFile, shot } from './harness';
+import {
+  BOARDS,
+  MOTTOS,
+  openRankingBoard,
+  openRankingIndex,
+  pageInView,
+  pager,
+} from './rankingSteps';
 
 const app = appForThisFile();
 
-const pager = (page: Page) => page.getByTestId('ranking-pager');
 const searchButton = (page: Page) => page.getByTestId('page-header-right');
 const strip = (page: Page) => page.getByRole('tablist').filter({ hasText: BOARDS[0] });
 const tabs = (page: Page) => strip(page).getByRole('tab');
-
-/** The page the pager shows, from where its scroll stands. */
-const pageInView = (page: Page) =>
-  pager(page).evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 
 /** The tab drawn active. */
 async function activeTab(page: Page): Promise<string> {
@@ -59,33 +44,8 @@ async function swipeOn(page: Page): Promise<void> {
   await page.waitForTimeout(300); // the pager reports the page once the scroll rests
 }
 
-async function openIndex(): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG);
-  await page.getByTestId('home-shortcut-RankingIndex').click();
-  await page.getByText(MOTTOS[4], { exact: true }).waitFor();
-  // The shortcut under the new screen reads the same as its title.
-  await page.getByText('排行榜', { exact: true }).last().waitFor();
-  return page;
-}
-
-async function openBoard(page: Page, tile: number): Promise<void> {
-  await page.getByRole('button', { name: BOARDS[tile], exact: true }).click();
-  await page.getByText('排行榜列表', { exact: true }).waitFor();
-  await page.waitForFunction(
-    ([want]) => {
-      const el = document.querySelector('[data-testid="ranking-pager"]');
-      return (
-        el !== null && el.clientWidth > 0 && Math.round(el.scrollLeft / el.clientWidth) === want
-      );
-    },
-    [tile],
-    { timeout: 3000 },
-  );
-  await page.waitForTimeout(450); // the stack's slide
-}
-
 test('the home header’s ranking shortcut opens the index with the six mottos, exactly as written', async () => {
-  const page = await openIndex();
+  const page = await openRankingIndex(app);
   const tiles = page.getByRole('button').filter({ hasText: /./ });
   await tiles.filter({ hasText: MOTTOS[5] }).waitFor();
   const shown = await page
@@ -96,8 +56,8 @@ test('the home header’s ranking shortcut opens the index with the six mottos, 
 });
 
 test('tile 4 opens the pager on "Corami敬业榜" at once, its tab centred and active', async () => {
-  const page = await openIndex();
-  await openBoard(page, 4);
+  const page = await openRankingIndex(app);
+  await openRankingBoard(page, 4);
   assert.equal(await pageInView(page), 4);
   assert.equal(await activeTab(page), 'Corami敬业榜');
   assert.deepEqual(
@@ -113,8 +73,8 @@ test('tile 4 opens the pager on "Corami敬业榜" at once, its tab centred and a
 });
 
 test('swiping to board 2 hides the search button, swiping on to board 3 shows it', async () => {
-  const page = await openIndex();
-  await openBoard(page, 1);
+  const page = await openRankingIndex(app);
+  await openRankingBoard(page, 1);
   assert.equal(await searchButton(page).count(), 1);
   await swipeOn(page);
   assert.equal(await activeTab(page), 'VeltraTeam榜');
@@ -126,8 +86,8 @@ test('swiping to board 2 hides the search button, swiping on to board 3 shows it
 });
 
 test('the first and the last tab scroll the strip to its start and its end', async () => {
-  const page = await openIndex();
-  await openBoard(page, 2);
+  const page = await openRankingIndex(app);
+  await openRankingBoard(page, 2);
   const scroll = () =>
     strip(page).evaluate((el) => ({
       left: Math.round(el.scrollLeft),

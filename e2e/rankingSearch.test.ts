@@ -6,14 +6,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, openSignedIn, shot } from './harness';
+import { appForThisFile, shot, type App } from './harness';
+import { openRankingBoard, openRankingIndex, pageInView } from './rankingSteps';
 
-const ZHANG = '1234567890123456789';
 const SEARCH = 'bbs/app/rankingList/searchWorkLongRankingList';
 /** 14 people of every board share this surname. */
 const SURNAME = '诸葛';
 const PROMPT = '关注他就搜索他吧~';
-const TILE_4 = 'Corami敬业榜';
 /** The board is another screen's piece; its class switch and highlight arrive with it. */
 const NEEDS_BOARD = 'needs the ranking board with its class switch and highlighted row';
 
@@ -23,16 +22,11 @@ const box = (page: Page) => page.getByPlaceholder('输入姓名快速查找');
 const results = (page: Page) =>
   page.getByRole('button').filter({ hasText: new RegExp(`^${SURNAME}`) });
 const searchQueries = async () => (await app.control.log(SEARCH)).map((r) => r.query);
-const pageInView = (page: Page) =>
-  page.getByTestId('ranking-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 
 /** Board 4 in the pager, from the home header's shortcut and tile 4. */
-async function openBoard4(): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG);
-  await page.getByTestId('home-shortcut-RankingIndex').click();
-  await page.getByRole('button', { name: TILE_4, exact: true }).click();
-  await page.getByText('排行榜列表', { exact: true }).waitFor();
-  await page.waitForTimeout(450); // the stack's slide
+async function openBoard4(app: App): Promise<Page> {
+  const page = await openRankingIndex(app);
+  await openRankingBoard(page, 4);
   return page;
 }
 
@@ -44,7 +38,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 test('each keystroke searches board 4; the shared surname shows 10 and the end line; clearing shows the prompt', async () => {
-  const page = await openBoard4();
+  const page = await openBoard4(app);
   await openSearch(page);
   await box(page).pressSequentially(SURNAME, { delay: 150 });
   await page.getByText('我也是有底线的', { exact: true }).waitFor();
@@ -64,7 +58,7 @@ test('each keystroke searches board 4; the shared surname shows 10 and the end l
 });
 
 test('a result shows "查询中..." and returns to board 4', async () => {
-  const page = await openBoard4();
+  const page = await openBoard4(app);
   await openSearch(page);
   await box(page).fill(SURNAME);
   await results(page).first().waitFor();
@@ -79,7 +73,7 @@ test(
   'from board 4 on "销售部门" the search asks class 2 and a result comes back highlighted',
   { skip: NEEDS_BOARD },
   async () => {
-    const page = await openBoard4();
+    const page = await openBoard4(app);
     await page.getByRole('button', { name: '销售部门', exact: true }).last().click();
     await openSearch(page);
     await box(page).pressSequentially(SURNAME, { delay: 150 });
@@ -101,7 +95,7 @@ test(
 
 for (const code of [5000, 1000]) {
   test(`a search answered ${code} clears the results and shows the prompt`, async () => {
-    const page = await openBoard4();
+    const page = await openBoard4(app);
     await openSearch(page);
     await box(page).fill(SURNAME[0]);
     await results(page).first().waitFor();
