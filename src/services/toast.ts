@@ -16,9 +16,9 @@ export function showSuccessToast(text: string, seconds = 1): void {
 }
 
 /**
- * The kit's loading toast for `seconds`, then `then`. The follow-up runs on its own timer, not on
- * the toast's close: the kit may replace this toast by a later one, whose close would be the only
- * one to run. Returns a cancel for a screen that leaves before the follow-up.
+ * The kit's loading toast for `seconds`. `then` runs on a timer of its own of that length rather
+ * than on the toast's close: the kit replaces a toast by the next one, and the replaced one's
+ * follow-up must still run. Gives the cancel of that follow-up.
  */
 export function showLoadingToast(text: string, seconds: number, then?: () => void): () => void {
   Toast.loading(text, seconds, undefined, false);
