@@ -40,8 +40,11 @@ async function openSearch(page: Page): Promise<void> {
 test('each keystroke searches board 4; the shared surname shows 10 and the end line; clearing shows the prompt', async () => {
   const page = await openBoard4(app);
   await openSearch(page);
+  const endLines = page.getByText('我也是有底线的', { exact: true });
+  const underneath = await endLines.count();
   await box(page).pressSequentially(SURNAME, { delay: 150 });
-  await page.getByText('我也是有底线的', { exact: true }).waitFor();
+  // The board under the search has a footer of its own: the search's is the last one.
+  await page.getByText('我也是有底线的', { exact: true }).last().waitFor();
   const asked = { deptClass: '1', page: '1', limit: '10' };
   assert.deepEqual(await searchQueries(), [
     { ...asked, searchName: SURNAME[0] },
@@ -53,7 +56,7 @@ test('each keystroke searches board 4; the shared surname shows 10 and the end l
   await box(page).fill('');
   await page.getByText(PROMPT, { exact: true }).waitFor();
   assert.equal(await results(page).count(), 0);
-  assert.equal(await page.getByText('我也是有底线的', { exact: true }).count(), 0);
+  assert.equal(await endLines.count(), underneath, 'the search shows no end line of its own');
   assert.equal((await searchQueries()).length, 2, 'an empty box asks nothing');
 });
 
@@ -74,7 +77,8 @@ test(
   { skip: NEEDS_BOARD },
   async () => {
     const page = await openBoard4(app);
-    await page.getByRole('button', { name: '销售部门', exact: true }).last().click();
+    // Every board has its class switch; the pager holds them in board order.
+    await page.getByRole('button', { name: '销售部门', exact: true }).nth(4).click();
     await openSearch(page);
     await box(page).pressSequentially(SURNAME, { delay: 150 });
     await results(page).nth(9).waitFor();

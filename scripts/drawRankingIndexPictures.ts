@@ -207,8 +207,6 @@ tile({
   const k = u(h);
   const png = render({ width: Math.round(w * SCALE), height: Math.round(h * SCALE) }, [
     { shape: roundRect(k(4), k(4), k(w - 4), k(h - 4), k(32)), color: hex('#193FEE') },
-    { shape: roundRect(k(w - 120), k(4), k(w - 4), k(h - 4), k(32)), color: hex('#12A9F5') },
-    { shape: roundRect(k(w - 150), k(4), k(w - 90), k(h - 4)), color: hex('#1674F2') },
   ]);
   writeFileSync(path.join(outDir, 'tabs_active_bg.png'), png);
 }
