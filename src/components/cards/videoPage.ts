@@ -1,4 +1,5 @@
 import { isWebUrl } from '@/services/openUrl';
+import { escapeAttribute } from '@/utils/escapeAttribute';
 
 /** The user agent the video page is loaded with, in place of the web view's own. */
 export const VIDEO_USER_AGENT =
@@ -9,18 +10,6 @@ export const VIDEO_PAGE_ORIGINS = ['http://*', 'https://*', 'about:blank'];
 
 /** How long after a navigation a playing video is paused (the new screen slides in meanwhile). */
 export const NAVIGATION_PAUSE_DELAY_MS = 600;
-
-const ATTRIBUTE_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  "'": '&#39;',
-  '<': '&lt;',
-  '>': '&gt;',
-};
-
-function escapeAttribute(text: string): string {
-  return text.replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
-}
 
 /**
  * The page the inline player shows: one video, its source the address plus "#t=1" so that the
