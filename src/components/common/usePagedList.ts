@@ -52,6 +52,11 @@ export type UsePagedListOptions<T> = PagedListConfig<T> & {
    * record id of a row that holds its record under another field.
    */
   operateList?: boolean | ((row: T) => unknown);
+  /**
+   * false: nothing is asked on mount; the first `refresh` starts the list (a tab loaded when it is
+   * first chosen).
+   */
+  startOnMount?: boolean;
 };
 
 export type RowsUpdate<T> = readonly T[] | ((rows: readonly T[]) => readonly T[]);
@@ -156,7 +161,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void refresh();
+      if (optionsRef.current.startOnMount !== false) void refresh();
     } else if (optionsRef.current.onDepsChange === 'supersede') {
       void run(startSuperseding(stateRef.current));
     } else {
