@@ -37,7 +37,7 @@ const keyOfPosition = (_row: RecipientRow, index: number) => String(index);
 
 const RecipientRowView = memo(function RecipientRowView({ row }: { row: RecipientRow }) {
   return (
-    <View style={newsStyles.recipientRow}>
+    <View style={newsStyles.recipientRow} testID="recipient-row">
       <AuthorLine info={row} wholeLine />
     </View>
   );
