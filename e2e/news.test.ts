@@ -52,7 +52,9 @@ const opened = (page: Page) =>
 
 /** The Home feed's notice channel, as 张伟. */
 async function openNotices(): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG, (p) => p.addInitScript({ content: OPEN_SPY }));
+  const page = await openSignedIn(app, ZHANG, async (p) => {
+    await p.addInitScript({ content: OPEN_SPY });
+  });
   await page.getByTestId('home-list').getByRole('tab', { name: '新闻公告', exact: true }).click();
   await feedRow(page, DEPT).waitFor();
   return page;
@@ -72,7 +74,7 @@ async function bodyFrame(page: Page): Promise<Frame> {
 }
 
 const boxHeight = (page: Page) =>
-  page.getByTestId('news-body').evaluate((node) => node.getBoundingClientRect().height);
+  page.getByTestId('news-detail-body').evaluate((node) => node.getBoundingClientRect().height);
 
 test('a card opens the notice: its body, a video per frame, the box grown, links out or nowhere, marked read', async () => {
   const page = await openNotices();
@@ -96,21 +98,26 @@ test('a card opens the notice: its body, a video per frame, the box grown, links
 
   // The box grows to the posted height plus 100 once the page has reported it.
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="news-body"]')?.clientHeight ?? 0) > 300,
+    () => (document.querySelector('[data-testid="news-detail-body"]')?.clientHeight ?? 0) > 300,
   );
   const posted = await frame.locator('body').evaluate((body) => body.scrollHeight);
   assert.ok(Math.abs((await boxHeight(page)) - (posted + 100)) <= 1, `box ${posted} + 100`);
   await shot(page, 'news-detail');
 
-  // The poster link goes out; the phone number goes to the dialler; the script link nowhere.
+  // The poster link goes out in a new window; the phone number goes to the dialler (the browser
+  // build hands it to the window's own location); the script link nowhere.
+  const cdp = await page.context().newCDPSession(page);
+  const navigations: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+  await cdp.send('Page.enable');
   await frame.getByText('活动海报', { exact: true }).click();
   await frame.getByText('010-6552-1234', { exact: true }).click();
   await frame.getByText('点击领取纪念品', { exact: true }).click();
   await page.waitForTimeout(300);
   const handed = await opened(page);
-  assert.equal(handed.length, 2, JSON.stringify(handed));
+  assert.equal(handed.length, 1, JSON.stringify(handed));
   assert.match(handed[0], /^http:\/\/[^/]+\/__static\/picture\/686x386\/3\.png$/);
-  assert.equal(handed[1], 'tel:010-6552-1234');
+  assert.deepEqual(navigations, ['tel:010-6552-1234']);
   await frame.getByText(/春季团建活动将于下月/).waitFor();
   assert.equal((await focusedRoute(page))?.name, 'NewsDetailPage', 'the notice stays');
 
@@ -155,12 +162,13 @@ async function wheelOver(page: Page, testId: string, dy: number): Promise<void> 
 const recipientQueries = async () =>
   (await app.control.log(RECIPIENTS)).map((r) => r.query as Record<string, string>);
 
-async function openRecipients(): Promise<Page> {
+async function openRecipients(beforeOpen?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openNotices();
   await openNotice(page, DEPT);
   await page.getByText(/^接收人：.+ 等42人$/).waitFor();
   await shot(page, 'news-detail-recipients-bar');
   await app.control.clearLog();
+  await beforeOpen?.(page);
   await text(page, '30人未读').click();
   await page.getByRole('tab', { name: '未读（30）' }).waitFor();
   await page.waitForFunction(
@@ -174,9 +182,12 @@ async function openRecipients(): Promise<Page> {
 test('"N人未读" opens the recipients: unread pages of 8 on scrolling, the read tab at its first press', async () => {
   const page = await openRecipients();
   assert.equal(await screenTitle(page), '接收人');
-  assert.deepEqual(await recipientQueries(), [
-    { limit: '8', page: '1', socialId: DEPT_SOCIAL, status: '1' },
-  ]);
+  assert.deepEqual((await recipientQueries())[0], {
+    limit: '8',
+    page: '1',
+    socialId: DEPT_SOCIAL,
+    status: '1',
+  });
   await shot(page, 'recipients-unread');
 
   for (let i = 0; i < 8 && (await recipientNames(page, 'unread')).length < 30; i++) {
@@ -190,9 +201,12 @@ test('"N人未读" opens the recipients: unread pages of 8 on scrolling, the rea
   await app.control.clearLog();
   await page.getByRole('tab', { name: '已读（12）' }).click();
   await callsAfter(app, RECIPIENTS, 0);
-  assert.deepEqual(await recipientQueries(), [
-    { limit: '8', page: '1', socialId: DEPT_SOCIAL, status: '2' },
-  ]);
+  assert.deepEqual((await recipientQueries())[0], {
+    limit: '8',
+    page: '1',
+    socialId: DEPT_SOCIAL,
+    status: '2',
+  });
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="recipients-read"] [data-testid="recipient-row"]')
@@ -222,10 +236,28 @@ const lastDept = async () => {
   const calls = await app.control.log(NEWS);
   return String((calls.at(-1)?.query as Record<string, unknown>).publishDeptId ?? '');
 };
-const chosenChip = (page: Page) =>
-  page
-    .locator('[role="button"][aria-selected="true"]')
-    .evaluateAll((n) => n.map((c) => (c as HTMLElement).innerText));
+const CHIPS = [
+  '全部',
+  '综合管理部',
+  '人力资源部',
+  '市场部',
+  '财务部',
+  '技术研发部',
+  '行政后勤部',
+  '工会委员会',
+  '安全环保部',
+];
+/** The chips drawn in the chosen blue. */
+async function chosenChip(page: Page): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const name of CHIPS) {
+    const border = await button(page, name).evaluate(
+      (node) => getComputedStyle(node).borderTopColor,
+    );
+    if (border === 'rgb(0, 127, 255)') chosen.push(name);
+  }
+  return chosen;
+}
 
 test('the filter offers "部门"; a department filters the notices, "全部" clears it and is chosen next time', async () => {
   const page = await openNotices();
@@ -288,18 +320,26 @@ for (const { code, message } of [
 }
 
 test('a failed recipients page 2 keeps the rows and is asked again', async () => {
-  const page = await openRecipients();
-  await app.control.force({ path: RECIPIENTS, code: 5000, message: '系统繁忙，请稍后再试' });
+  const page = await openRecipients(async (opened) => {
+    // A short window: the first page fills the list, and page 2 waits for the scroll.
+    await opened.setViewportSize({ width: 375, height: 480 });
+    await app.control.force({
+      path: RECIPIENTS,
+      code: 5000,
+      message: '系统繁忙，请稍后再试',
+      query: { page: '2', status: '1' },
+    });
+  });
   await wheelOver(page, 'recipients-unread', 2000);
   await text(page, '系统繁忙，请稍后再试').waitFor();
   assert.equal((await recipientNames(page, 'unread')).length, 8, 'the rows are kept');
-  await page.waitForTimeout(1200);
+  await shot(page, 'recipients-page-failed');
   for (let i = 0; i < 5 && (await recipientNames(page, 'unread')).length === 8; i++) {
-    await wheelOver(page, 'recipients-unread', -200);
+    await wheelOver(page, 'recipients-unread', -300);
     await wheelOver(page, 'recipients-unread', 2000);
     await page.waitForTimeout(400);
   }
-  assert.ok((await recipientNames(page, 'unread')).length >= 16);
+  assert.ok((await recipientNames(page, 'unread')).length >= 16, 'page 2 came the second time');
   const pages = (await recipientQueries()).map((q) => q.page);
   assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { handleGetRecipientList } from '@/api/newsApi';
 import type { Id, RecipientRecord } from '@/api/types';
@@ -57,6 +57,55 @@ function useRecipientList(socialId: Id, tab: RecipientTab): PagedListResult<Reci
   });
 }
 
+type ListSource = PagedListResult<RecipientRow>;
+
+/**
+ * A page shorter than the list's view can never be scrolled towards its end: then the next page
+ * is asked at once, as long as more may come and no page is on its way.
+ */
+function useFilledView(list: ListSource, busy: boolean) {
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const { footer, rows, loadMore } = list;
+  useEffect(() => {
+    if (busy || footer !== 'loading' || rows.length === 0 || viewHeight === 0) return;
+    if (contentHeight < viewHeight) void loadMore();
+  }, [busy, footer, rows.length, viewHeight, contentHeight, loadMore]);
+  return {
+    onLayout: useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []),
+    onContentSizeChange: useCallback((_w: number, h: number) => setContentHeight(h), []),
+  };
+}
+
+function RecipientList({
+  list,
+  busy,
+  emptyTips,
+}: {
+  list: ListSource;
+  busy: boolean;
+  emptyTips: string;
+}) {
+  const fill = useFilledView(list, busy);
+  // One page at a time for both tabs: neither asks its next page while any is on its way.
+  const source = useMemo(
+    () => ({ ...list, loadMore: busy ? () => {} : list.loadMore }),
+    [list, busy],
+  );
+  return (
+    <PagedList
+      list={source}
+      renderItem={renderRow}
+      keyExtractor={keyOfPosition}
+      pullToRefresh={false}
+      onEndReachedThreshold={0.2}
+      emptyTips={emptyTips}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
+    />
+  );
+}
+
 /** Who received a notice: unread and read, each tab its own list, both kept while open. */
 export function RecipientListPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RecipientListPage'>>();
@@ -85,16 +134,7 @@ export function RecipientListPage() {
     [unreadRows.length, readRows.length, refreshUnread, refreshRead],
   );
 
-  // One page at a time for both tabs: neither asks its next page while any is on its way.
   const busy = unread.loading || read.loading;
-  const unreadSource = useMemo(
-    () => ({ ...unread, loadMore: busy ? () => {} : unread.loadMore }),
-    [unread, busy],
-  );
-  const readSource = useMemo(
-    () => ({ ...read, loadMore: busy ? () => {} : read.loadMore }),
-    [read, busy],
-  );
 
   return (
     <PageContainer statusBarBgColor="#FFFFFF" style={newsStyles.recipientPage}>
@@ -103,8 +143,8 @@ export function RecipientListPage() {
       <View style={newsStyles.recipientLists}>
         {(
           [
-            [1, unreadSource, '没有未读数据~'],
-            [2, readSource, '没有已读数据呢~'],
+            [1, unread, '没有未读数据~'],
+            [2, read, '没有已读数据呢~'],
           ] as const
         ).map(([tab, list, emptyTips]) => (
           <View
@@ -114,14 +154,7 @@ export function RecipientListPage() {
             aria-hidden={tab !== current}
             testID={tab === 1 ? 'recipients-unread' : 'recipients-read'}
           >
-            <PagedList
-              list={list}
-              renderItem={renderRow}
-              keyExtractor={keyOfPosition}
-              pullToRefresh={false}
-              onEndReachedThreshold={0.2}
-              emptyTips={emptyTips}
-            />
+            <RecipientList list={list} busy={busy} emptyTips={emptyTips} />
           </View>
         ))}
       </View>

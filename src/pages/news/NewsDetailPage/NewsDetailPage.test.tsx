@@ -50,7 +50,7 @@ const answer = async (reply: unknown) => {
 };
 const marks = () => (handleMarkReadNews as jest.Mock).mock.calls;
 const boxHeight = () =>
-  StyleSheet.flatten(screen.getByTestId('news-body').props.style).height as number;
+  StyleSheet.flatten(screen.getByTestId('news-detail-body').props.style).height as number;
 
 describe('marking the notice read, once per opening', () => {
   it.each([

@@ -141,7 +141,7 @@ export function NewsDetailPage() {
             />
           </View>
         ) : null}
-        <View style={[newsStyles.detailBody, { height: boxHeight }]} testID="news-body">
+        <View style={[newsStyles.detailBody, { height: boxHeight }]} testID="news-detail-body">
           {source ? (
             <WebView
               testID="news-web-view"
