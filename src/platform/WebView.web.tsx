@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
+import { webViewNavigationEvent } from './webViewNavigationEvent';
+
 export type { WebViewMessageEvent, WebViewProps };
 
 /** Marks what the bridge posts, apart from the strings a page of its own posts itself. */
@@ -51,15 +53,6 @@ function withBridge(html: string, injectedJavaScript: string | undefined): strin
   return html.slice(0, at) + script + html.slice(at);
 }
 
-const navigationEvent = (url: string) => ({
-  url,
-  title: '',
-  loading: false,
-  canGoBack: false,
-  canGoForward: false,
-  lockIdentifier: 0,
-});
-
 /**
  * The browser's stand-in for the phone's web view: an iframe. It shows a URL or an HTML text;
  * for an HTML text it bridges window.ReactNativeWebView.postMessage to `onMessage`, runs
@@ -88,7 +81,7 @@ export function WebView({
   const currentUrl = shownUrl ?? uri ?? 'about:blank';
 
   const received = useEffectEvent((data: unknown) => {
-    const nativeEvent = { ...navigationEvent(currentUrl), data: '' };
+    const nativeEvent = { ...webViewNavigationEvent(currentUrl), data: '' };
     if (typeof data === 'string') {
       onMessage?.({ nativeEvent: { ...nativeEvent, data } } as unknown as WebViewMessageEvent);
       return;
@@ -101,7 +94,7 @@ export function WebView({
       return;
     }
     const request = {
-      ...navigationEvent(data.data),
+      ...webViewNavigationEvent(data.data),
       navigationType: 'click' as const,
       mainDocumentURL: data.data,
       isTopFrame: true,
@@ -122,7 +115,7 @@ export function WebView({
   }, []);
 
   const loaded = () =>
-    onLoadEnd?.({ nativeEvent: navigationEvent(currentUrl) } as unknown as Parameters<
+    onLoadEnd?.({ nativeEvent: webViewNavigationEvent(currentUrl) } as unknown as Parameters<
       NonNullable<WebViewProps['onLoadEnd']>
     >[0]);
 

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded from jest.mock factories */
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { webViewNavigationEvent } from '../webViewNavigationEvent';
+
 /**
  * The web view for jest: a plain view that keeps every prop it is given (find it by its testID)
  * and takes injected scripts into `injected`, and helpers that fire what a phone's web view
@@ -24,26 +26,17 @@ export function webViewModule() {
 
 type WebViewInstance = Pick<ReactTestInstance, 'props'>;
 
-const navState = (url: string) => ({
-  url,
-  title: '',
-  loading: false,
-  canGoBack: false,
-  canGoForward: false,
-  lockIdentifier: 0,
-});
-
 export const webViewEvents = {
   loadEnd(view: WebViewInstance, url = 'about:blank') {
-    view.props.onLoadEnd?.({ nativeEvent: navState(url) });
+    view.props.onLoadEnd?.({ nativeEvent: webViewNavigationEvent(url) });
   },
   message(view: WebViewInstance, data: string) {
-    view.props.onMessage?.({ nativeEvent: { ...navState('about:blank'), data } });
+    view.props.onMessage?.({ nativeEvent: { ...webViewNavigationEvent('about:blank'), data } });
   },
   /** What the view's onShouldStartLoadWithRequest decided; undefined without one (it loads). */
   navigation(view: WebViewInstance, url: string): boolean | undefined {
     return view.props.onShouldStartLoadWithRequest?.({
-      ...navState(url),
+      ...webViewNavigationEvent(url),
       navigationType: 'click',
       mainDocumentURL: url,
       isTopFrame: true,

@@ -11,6 +11,7 @@ import { AuthorLine } from '@/components/cards/AuthorLine';
 import { newsStyles } from '@/components/cards/newsStyles';
 import { PageContainer } from '@/components/common/PageContainer';
 import { TitleBar } from '@/components/common/TitleBar';
+import { webPageDefaults } from '@/platform/webPageDefaults';
 import { WebView } from '@/platform/WebView';
 import { failureNotice, replyHandled } from '@/services/request';
 import { showToast } from '@/services/toast';
@@ -23,11 +24,6 @@ import { NEWS_HEIGHT_SCRIPT, newsPageHtml } from './newsPageHtml';
 /** After a failed load the screen goes back this much later. */
 export const NEWS_FAILED_BACK_MS = 1000;
 const LOAD_FAILED = '公告加载失败，请稍后重试';
-
-const NEWS_USER_AGENT =
-  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
-/** The notice's own document and the web: never a file, an app scheme or a script address. */
-const NEWS_PAGE_ORIGINS = ['http://*', 'https://*', 'about:blank'];
 
 const arrowPicture = require('@/assets/images/icons/icon_chevron_right_01.png');
 
@@ -146,17 +142,13 @@ export function NewsDetailPage() {
             <WebView
               testID="news-web-view"
               source={source}
-              originWhitelist={NEWS_PAGE_ORIGINS}
+              {...webPageDefaults}
               javaScriptEnabled
               scrollEnabled
               allowsInlineMediaPlayback
               allowsFullscreenVideo
-              allowFileAccess={false}
-              allowFileAccessFromFileURLs={false}
-              allowUniversalAccessFromFileURLs={false}
               automaticallyAdjustContentInsets={false}
               contentInsetAdjustmentBehavior="never"
-              userAgent={NEWS_USER_AGENT}
               injectedJavaScript={NEWS_HEIGHT_SCRIPT}
               onMessage={onMessage}
               onShouldStartLoadWithRequest={shouldLoadNewsRequest}
