@@ -57,12 +57,10 @@ test.each([
 ])(
   'a link click is put to onShouldStartLoadWithRequest; answered %p the frame shows %p',
   (allow, shown) => {
-    const decide = jest.fn(() => allow);
+    const decide = jest.fn((_request: { url: string }) => allow);
     const { frame } = renderView({ onShouldStartLoadWithRequest: decide });
     post({ __orvaloWebView: 'navigate', data: 'https://a.example/x' });
-    expect(decide.mock.calls.map(([request]) => (request as { url: string }).url)).toEqual([
-      'https://a.example/x',
-    ]);
+    expect(decide.mock.calls.map(([request]) => request.url)).toEqual(['https://a.example/x']);
     expect(frame().props.src).toBe(shown);
     expect(frame().props.srcDoc === undefined).toBe(allow);
   },
