@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appForThisFile,
   callsAfter,
+  focusedRoute,
   openDevScreen,
   openSignedIn,
   shot,
@@ -345,24 +346,22 @@ test("a notice's cover opens the viewer; its title and publisher line open the n
   const viewerPage = page.getByTestId('viewer-page-0');
   await viewerPage.waitFor();
   assert.equal(await pictureSrc(viewerPage), coverSrc);
-  assert.equal(await page.getByTestId('placeholder-params').count(), 0, 'the cover is no link');
+  assert.equal(await page.getByTestId('news-detail').count(), 0, 'the cover is no link');
   await viewerPage.click();
   await viewerPage.waitFor({ state: 'detached' });
 
   for (const part of ['news-title', 'news-publisher']) {
     await holiday.getByTestId(part).click();
-    await page.getByText('NewsDetailPage', { exact: true }).waitFor();
-    const params = page.getByTestId('placeholder-params');
-    const { content } = JSON.parse(await params.innerText()) as {
-      content: { id: string; newsTitle: string; newsTagName: string };
-    };
+    await page.getByTestId('news-detail').getByText('关于2027年元旦放假安排的通知').waitFor();
+    const shown = await focusedRoute(page);
+    const content = (shown?.params as { content: Record<string, unknown> }).content;
     assert.deepEqual(
-      [content.id, content.newsTitle, content.newsTagName],
-      [HOLIDAY, '关于2027年元旦放假安排的通知', '通知公告'],
+      [shown?.name, content.id, content.newsTitle, content.newsTagName],
+      ['NewsDetailPage', HOLIDAY, '关于2027年元旦放假安排的通知', '通知公告'],
       part,
     );
     await page.getByRole('button', { name: '返回', exact: true }).last().click();
-    await params.waitFor({ state: 'detached' });
+    await page.getByTestId('news-detail').waitFor({ state: 'detached' });
   }
 });
 

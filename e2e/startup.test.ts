@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   appForThisFile,
   callsAfter,
+  focusedRoute,
   screenTitle,
   seedStorage,
   shot,
@@ -191,15 +192,11 @@ async function deliver(page: Page, data: Record<string, unknown>): Promise<Deliv
   return { at };
 }
 
-/** The newest screen shows the placeholder of a route: the route name as title, its params below. */
-async function expectScreen(page: Page, route: string, params: Record<string, unknown>) {
-  const body = page.getByTestId('placeholder-params').last();
-  await body.waitFor({ timeout: 10000 });
-  assert.equal(await screenTitle(page), route);
-  assert.deepEqual(JSON.parse((await body.textContent()) ?? ''), params);
-}
-
 const INFO = 'bbs/app/v2/socialInfo/getSocialInfoDesc';
+const MARK_READ = 'bbs/app/socialNewsPerson/addSocialNewsPerson';
+// A notice of the demo data, and the id its readers are recorded under.
+const DEPT_NOTICE = '3100000000000000011';
+const DEPT_NOTICE_SOCIAL = '3000000000000000211';
 const COMMENTS = 'bbs/app/v2/socialComment/getSocialCommentList';
 
 type DetailShown = {
@@ -305,16 +302,23 @@ test('opened notifications: the first waits 3000 ms, each opens its screen above
   }
   await page.setViewportSize({ width: 375, height: 812 });
 
-  const laterPlaceholders: [Record<string, unknown>, string, Record<string, unknown>][] = [
-    [{ appMsgType: 4, orvNewsId: 'n-4' }, 'NewsDetailPage', { content: { id: 'n-4' } }],
-  ];
-  for (const [payload, route, params] of laterPlaceholders) {
-    const { at } = await deliver(page, payload);
-    await expectScreen(page, route, params);
-    const took = Date.now() - at;
-    assert.ok(took < 2500, `${route} opened at once (${took} ms)`);
-    await backToHome(page);
-  }
+  // Kind 4: the news notice by its id alone, loaded and marked read with the loaded socialId.
+  await app.control.clearLog();
+  const news = await deliver(page, { appMsgType: 4, orvNewsId: DEPT_NOTICE });
+  await page.getByText('部门季度总结会议通知', { exact: true }).waitFor({ timeout: 10000 });
+  const newsTook = Date.now() - news.at;
+  assert.ok(newsTook < 2500, `the notice opened at once (${newsTook} ms)`);
+  assert.equal(await screenTitle(page), '新闻公告');
+  assert.deepEqual(await focusedRoute(page), {
+    name: 'NewsDetailPage',
+    params: { content: { id: DEPT_NOTICE } },
+  });
+  await callsAfter(app, MARK_READ, 0);
+  assert.deepEqual(
+    (await app.control.log(MARK_READ)).map((r) => r.body),
+    [{ socialId: DEPT_NOTICE_SOCIAL }],
+  );
+  await backToHome(page);
 
   // Kind 5: the points page.
   const { at } = await deliver(page, { appMsgType: 5 });

@@ -30,9 +30,17 @@ type NoticeFixture = {
    */
   withdrawn?: boolean;
   readBy: string[];
+  /**
+   * Recipients beyond the demo accounts (a notice sent to a whole department), by name; `readAt`
+   * when they read it, else unread.
+   */
+  guests?: { name: string; readAt?: string }[];
 };
 
-type Notice = NoticeFixture & { reads: Map<string, string> };
+type Person = { nickName: string; userPhoto: string; userDeptName: string; userPosition: string };
+type Notice = NoticeFixture & { reads: Map<string, string>; guestPeople: Map<string, Person> };
+
+const guestId = (n: NoticeFixture, index: number) => `guest-${n.socialId}-${index}`;
 
 const TAGS: { id: string; tagName: string }[] = newsFixture.tags;
 const DEPTS: { id: string; deptId: string; deptName: string }[] = newsFixture.depts;
@@ -42,7 +50,14 @@ const newsState = familyState(() => {
   const now = new Date();
   const notices: Notice[] = (newsFixture.notices as NoticeFixture[]).map((f) => {
     const publishTime = fixtureTime(f.publishTime, now);
-    return { ...f, publishTime, reads: new Map(f.readBy.map((userId) => [userId, publishTime])) };
+    const reads = new Map(f.readBy.map((userId) => [userId, publishTime]));
+    const guestPeople = new Map<string, Person>();
+    (f.guests ?? []).forEach((g, i) => {
+      const id = guestId(f, i);
+      guestPeople.set(id, { nickName: g.name, userPhoto: '', userDeptName: '', userPosition: '' });
+      if (g.readAt) reads.set(id, fixtureTime(g.readAt, now));
+    });
+    return { ...f, publishTime, reads, guestPeople };
   });
   return { notices };
 });
@@ -51,8 +66,13 @@ const newsState = familyState(() => {
 const noticesOf = (store: DevStore): Notice[] =>
   newsState(store).notices.filter((n) => !n.withdrawn);
 
-const recipientsOf = (store: DevStore, n: Notice): string[] =>
-  n.recipients ?? store.users.map((u) => u.userId).filter((id) => id !== n.publishBy);
+const recipientsOf = (store: DevStore, n: Notice): string[] => [
+  ...(n.recipients ?? store.users.map((u) => u.userId).filter((id) => id !== n.publishBy)),
+  ...n.guestPeople.keys(),
+];
+
+const personOf = (store: DevStore, n: Notice, id: string): Person | undefined =>
+  store.userById(id) ?? n.guestPeople.get(id);
 
 /** A notice as the lists show it; `coverImgs` one text, the pictures joined by ",". */
 function toNewsRecord(store: DevStore, base: string, n: Notice) {
@@ -71,8 +91,9 @@ function toNewsRecord(store: DevStore, base: string, n: Notice) {
   };
 }
 
-/** The body's own pictures and videos, written under the server's base, made whole. */
-const bodyOf = (html: string, base: string) => html.replace(/(src=")(__static\/)/g, `$1${base}$2`);
+/** The body's own pictures, videos and links, written under the server's base, made whole. */
+const bodyOf = (html: string, base: string) =>
+  html.replace(/((?:src|href)=")(__static\/)/gi, `$1${base}$2`);
 
 const pinnedThenNewest = (a: Notice, b: Notice) =>
   (b.topStatus === 2 ? 1 : 0) - (a.topStatus === 2 ? 1 : 0) ||
@@ -129,7 +150,7 @@ export const newsRoutes: Route[] = [
     if (!n) return fail('该公告不存在');
     const publisher = store.userById(n.publishBy);
     const recipients = recipientsOf(store, n);
-    const names = recipients.flatMap((id) => store.userById(id)?.nickName ?? []);
+    const names = recipients.flatMap((id) => personOf(store, n, id)?.nickName ?? []);
     const read = recipients.filter((id) => n.reads.has(id)).length;
     return ok({
       ...toNewsRecord(store, base, n),
@@ -161,14 +182,14 @@ export const newsRoutes: Route[] = [
       .filter((id) => n.reads.has(id) === read)
       .sort((a, b) => (n.reads.get(b) ?? '').localeCompare(n.reads.get(a) ?? ''))
       .flatMap((id) => {
-        const u = store.userById(id);
+        const u = personOf(store, n, id);
         if (!u) return [];
         return [
           {
             id: `${n.id}-${id}`,
             userId: id,
             insertName: u.nickName,
-            insertPortrait: absoluteUrl(u.userPhoto, base),
+            insertPortrait: u.userPhoto ? absoluteUrl(u.userPhoto, base) : '',
             insertDepartment: u.userDeptName,
             insertPosition: u.userPosition,
             lastUpdateDate: n.reads.get(id) ?? '',

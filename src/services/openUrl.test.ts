@@ -47,6 +47,33 @@ describe('openExternalUrl', () => {
   });
 });
 
+describe('openExternalUrl with allowed schemes', () => {
+  const all = { schemes: ['http', 'https', 'tel', 'mailto'] as const };
+  test.each([
+    ['tel:010-6552-1234', true],
+    ['TEL:13800000001', true],
+    ['mailto:hr@orvalo.example?subject=%E5%81%87', true],
+    ['https://example.com/a', true],
+    ['tel:10086;ext=*21#', false],
+    ['tel:', false],
+    ['mailto:', false],
+    ['mailto:a b@c', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['sms:10086', false],
+  ])('%s: opened %p', async (url, opened) => {
+    await expect(openExternalUrl(url, all)).resolves.toBe(opened);
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  test('only the schemes named are handed over', async () => {
+    await expect(openExternalUrl('https://example.com', { schemes: ['tel'] })).resolves.toBe(false);
+    await expect(openExternalUrl('mailto:a@b.example', { schemes: ['tel'] })).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('openPhoneCall', () => {
   test.each(['13800000001', '+8613800000001', '010-6552-1234', '+86-10-65521234', '7'])(
     'dials %s',

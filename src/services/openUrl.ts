@@ -10,17 +10,44 @@ export function isWebUrl(url: unknown): url is string {
   return typeof url === 'string' && WEB_URL.test(url) && !CONTROL.test(url);
 }
 
+/** The schemes openExternalUrl may hand to the system when its caller allows them. */
+export type ExternalScheme = 'http' | 'https' | 'tel' | 'mailto';
+
+export type OpenExternalOptions = {
+  /** The schemes handed over; http and https unless given. */
+  schemes?: readonly ExternalScheme[];
+};
+
+const WEB_SCHEMES: readonly ExternalScheme[] = ['http', 'https'];
+// A mail address with optional query (subject, body); nothing a mail app could split on.
+const MAILTO = /^mailto:[^\s]+$/i;
+
+const schemeOf = (url: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '';
+
+/** Whether `url` is well formed for its scheme and its scheme is one of `schemes`. */
+function mayOpen(url: unknown, schemes: readonly ExternalScheme[]): url is string {
+  if (typeof url !== 'string' || CONTROL.test(url)) return false;
+  const scheme = schemeOf(url).toLowerCase() as ExternalScheme;
+  if (!schemes.includes(scheme)) return false;
+  if (scheme === 'tel') return isPhoneNumber(url.slice('tel:'.length));
+  if (scheme === 'mailto') return MAILTO.test(url);
+  return isWebUrl(url);
+}
+
 /**
- * Opens a web address with the system. The addresses come from outside (the server, the
- * agreement page): only http and https are handed over, so that an address cannot start a
- * dial, a store purchase or another app. Never throws: false when refused or when the system
- * could not open it.
+ * Opens an address with the system. The addresses come from outside (the server, the agreement
+ * page, a notice's links): only the schemes allowed are handed over (http and https by default),
+ * so that an address cannot start a dial, a store purchase or another app unasked. Never throws:
+ * false when refused or when the system could not open it.
  */
-export async function openExternalUrl(url: unknown): Promise<boolean> {
-  if (!isWebUrl(url)) {
+export async function openExternalUrl(
+  url: unknown,
+  { schemes = WEB_SCHEMES }: OpenExternalOptions = {},
+): Promise<boolean> {
+  if (!mayOpen(url, schemes)) {
     // The scheme alone says why; the rest of the address may carry someone's data.
-    const scheme = typeof url === 'string' ? (/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '') : '';
-    console.warn(`openExternalUrl: refused an address that is not http(s) (scheme "${scheme}")`);
+    const scheme = typeof url === 'string' ? schemeOf(url) : '';
+    console.warn(`openExternalUrl: refused an address (scheme "${scheme}")`);
     return false;
   }
   try {

@@ -43,4 +43,8 @@ export type RecipientRecord = {
   userPhoto?: string;
   deptName?: string;
   position?: string;
+  insertName?: string;
+  insertPortrait?: string;
+  /** When the person read it. */
+  lastUpdateDate?: string;
 } & Record<string, unknown>;

@@ -1,26 +1,15 @@
+import { webPageDefaults } from '@/platform/webPageDefaults';
 import { isWebUrl } from '@/services/openUrl';
+import { escapeAttribute } from '@/utils/escapeAttribute';
 
 /** The user agent the video page is loaded with, in place of the web view's own. */
-export const VIDEO_USER_AGENT =
-  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
+export const VIDEO_USER_AGENT = webPageDefaults.userAgent;
 
 /** The page may only ever show itself and load its video over the web. */
-export const VIDEO_PAGE_ORIGINS = ['http://*', 'https://*', 'about:blank'];
+export const VIDEO_PAGE_ORIGINS: string[] = [...webPageDefaults.originWhitelist];
 
 /** How long after a navigation a playing video is paused (the new screen slides in meanwhile). */
 export const NAVIGATION_PAUSE_DELAY_MS = 600;
-
-const ATTRIBUTE_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  "'": '&#39;',
-  '<': '&lt;',
-  '>': '&gt;',
-};
-
-function escapeAttribute(text: string): string {
-  return text.replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
-}
 
 /**
  * The page the inline player shows: one video, its source the address plus "#t=1" so that the

@@ -64,6 +64,19 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+test('without startOnMount nothing is asked until the first refresh, which asks page 1', async () => {
+  fetchDouble.reply(PATH, page(1, 5), page(2, 2));
+  const { result } = renderList({ startOnMount: false });
+  await flush();
+  await act(() => result.current.loadMore());
+  expect(askedPages()).toEqual([]);
+  expect(result.current.rows).toEqual([]);
+  await act(() => result.current.refresh());
+  await act(() => result.current.loadMore());
+  expect(askedPages()).toEqual(['1', '2']);
+  expect(result.current.rows).toHaveLength(7);
+});
+
 test('loads page 1 on mount; a double end-reached sends one request', async () => {
   fetchDouble.reply(PATH, page(1, 5), { ...page(2, 5), delay: 100 });
   const { result } = renderList();

@@ -57,6 +57,11 @@ export type UsePagedListOptions<T> = PagedListConfig<T> & {
    * what a reply carries beside its records (a board's own place, its total).
    */
   onReply?: (reply: unknown) => void;
+  /**
+   * false: nothing is asked on mount; the first `refresh` starts the list (a tab loaded when it is
+   * first chosen).
+   */
+  startOnMount?: boolean;
 };
 
 export type RowsUpdate<T> = readonly T[] | ((rows: readonly T[]) => readonly T[]);
@@ -165,7 +170,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void refresh();
+      if (optionsRef.current.startOnMount !== false) void refresh();
     } else if (optionsRef.current.onDepsChange === 'supersede') {
       void run(startSuperseding(stateRef.current));
     } else {

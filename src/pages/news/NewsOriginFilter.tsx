@@ -18,25 +18,28 @@ const isDept = (item: unknown): item is NewsDept =>
   (typeof item.deptId === 'string' || typeof item.deptId === 'number') &&
   isNamedDept(item);
 
-type OriginRowProps = { label: string; chosen: boolean; onPress: () => void; testID?: string };
+type OriginChipProps = { label: string; chosen: boolean; onPress: () => void; testID?: string };
 
-function OriginRow({ label, chosen, onPress, testID }: OriginRowProps) {
+function OriginChip({ label, chosen, onPress, testID }: OriginChipProps) {
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.chip, chosen && styles.chipChosen]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       testID={testID}
     >
-      <Text style={[styles.label, chosen && styles.chosen]}>{label}</Text>
+      <Text style={[styles.label, chosen && styles.labelChosen]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 /**
- * Stands in for the news department filter: "全部", then the publishing departments in the order
- * received. A choice becomes the notices' department filter and the screen goes back.
+ * The news department filter: "全部", then the publishing departments in the order received, as
+ * chips two to a line. A choice becomes the notices' department filter and the screen goes back;
+ * without the departments only "全部" is offered.
  */
 export function NewsOriginFilter() {
   const navigation = useNavigation<StackScreenNavigation<'NewsOriginFilter'>>();
@@ -50,17 +53,17 @@ export function NewsOriginFilter() {
   };
 
   return (
-    <PageContainer statusBarBgColor="#FFFFFF">
-      <TitleBar config={{ showLeft: true, leftItem: 'arrow', title: 'NewsOriginFilter' }} />
-      <ScrollView>
-        <OriginRow
+    <PageContainer statusBarBgColor="#F8F8F8">
+      <TitleBar config={{ showLeft: true, leftItem: 'arrow', title: '部门' }} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.chips}>
+        <OriginChip
           label="全部"
           chosen={publishDeptId === ''}
           onPress={() => choose('')}
           testID="news-origin-all"
         />
         {depts.map((dept) => (
-          <OriginRow
+          <OriginChip
             key={String(dept.id)}
             label={dept.deptName}
             chosen={sameId(dept.deptId, publishDeptId)}
@@ -72,8 +75,30 @@ export function NewsOriginFilter() {
   );
 }
 
+const CHOSEN = '#007FFF';
+
 const styles = createStyleSheet({
-  row: { paddingVertical: '28rem', paddingHorizontal: '32rem' },
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: '32rem',
+    paddingTop: '32rem',
+  },
+  chip: {
+    width: '326rem',
+    height: '60rem',
+    marginBottom: '32rem',
+    paddingHorizontal: '16rem',
+    borderRadius: '8rem',
+    borderWidth: '2rem',
+    borderColor: '$backgroundLight',
+    backgroundColor: '$backgroundLight',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { borderColor: CHOSEN },
   label: { fontSize: '$sizeDefalut', color: '$colorStress' },
-  chosen: { color: '$colorPrimary', fontWeight: 'bold' },
+  labelChosen: { color: CHOSEN },
 });
