@@ -52,6 +52,11 @@ export type UsePagedListOptions<T> = PagedListConfig<T> & {
    * record id of a row that holds its record under another field.
    */
   operateList?: boolean | ((row: T) => unknown);
+  /**
+   * Called with the reply of a load that was still the current one, after it has been applied
+   * (a superseded load's reply is dropped unseen).
+   */
+  onReply?: (reply: unknown) => void;
 };
 
 export type RowsUpdate<T> = readonly T[] | ((rows: readonly T[]) => readonly T[]);
@@ -111,7 +116,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
           clearTimeout(timer);
           releaseTimer.current = undefined;
         }
+        const current = stateRef.current.inFlight?.generation === load.generation;
         commit(finishLoad(stateRef.current, load, outcome, optionsRef.current));
+        if (current && outcome.kind === 'reply') optionsRef.current.onReply?.(outcome.reply);
       };
       const timer = setTimeout(() => finish({ kind: 'noReply' }), PAGE_LOAD_RELEASE_MS);
       releaseTimer.current = timer;
