@@ -25,8 +25,13 @@ const call = async <T>(path: string, params: Record<string, string> = {}, as = t
   (await dev.api('GET', path, as, params)) as Reply<T>;
 const types = async () => (await call<GoodsType[]>(TYPES)).data;
 const goodsPage = async (typeId: string, page: number) =>
-  (await call<{ records: Goods[] }>(GOODS, { goodsTypeId: typeId, limit: '10', page: String(page) }))
-    .data.records;
+  (
+    await call<{ records: Goods[] }>(GOODS, {
+      goodsTypeId: typeId,
+      limit: '10',
+      page: String(page),
+    })
+  ).data.records;
 const historyPage = async (page: number, as = token) =>
   (await call<{ records: Row[] }>(HISTORY, { page: String(page), limit: '10' }, as)).data.records;
 const pointsOf = async () =>

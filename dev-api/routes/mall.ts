@@ -48,7 +48,10 @@ const goodsRecord = ({ goodsTypeId: _type, goodsDesc: _desc, ...g }: Goods, base
 export const mallRoutes: Route[] = [
   get('bbs/app/pointsGoodsType/listAll', ({ base }) =>
     ok(
-      (mallFixture.types as GoodsType[]).map((t) => ({ ...t, banner: absoluteUrl(t.banner, base) })),
+      (mallFixture.types as GoodsType[]).map((t) => ({
+        ...t,
+        banner: absoluteUrl(t.banner, base),
+      })),
     ),
   ),
 
