@@ -66,6 +66,9 @@ test('a type of exactly 10 goods: two flings ask page 2 once, it comes back empt
   expect(asked()).toEqual(['t1:1:10']);
   await answer(pages[0], pageOf(ten('a')));
   expect(screen.getByText(LOADING)).toBeOnTheScreen();
+  // Only a fling asks: coming near the end does not.
+  fireEvent(screen.getByTestId('goods-list'), 'endReached');
+  expect(asked()).toEqual(['t1:1:10']);
   fling();
   fling();
   expect(asked()).toEqual(['t1:1:10', 't1:2:10']);
