@@ -40,7 +40,7 @@ const styles = createStyleSheet({
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: '44rem', height: '44rem' },
-  points: { marginLeft: '12rem', fontSize: '56rem', fontWeight: 'bold', color: '#FF8A00' },
+  points: { marginLeft: '12rem', fontSize: '56rem', fontWeight: 'bold', color: '#B85400' },
   counts: { alignItems: 'flex-end' },
   count: { fontSize: '$sizeSmall', lineHeight: '40rem', color: '$colorDefault' },
   mine: { color: '#E02020' },

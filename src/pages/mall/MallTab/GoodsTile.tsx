@@ -71,7 +71,7 @@ const styles = createStyleSheet({
     backgroundColor: '#FFF4E0',
   },
   icon: { width: '28rem', height: '28rem' },
-  points: { marginLeft: '8rem', fontSize: '$sizeSmall', fontWeight: 'bold', color: '#FF8A00' },
+  points: { marginLeft: '8rem', fontSize: '$sizeSmall', fontWeight: 'bold', color: '#B85400' },
   used: {
     marginTop: '8rem',
     marginHorizontal: '16rem',
