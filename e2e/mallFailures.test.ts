@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { appForThisFile, callsAfter, openSignedIn, shot } from './harness';
 import {
   DETAIL,
@@ -16,38 +18,90 @@ import {
   tiles,
   TYPES,
   WANG,
+  ZHANG,
 } from './mallSteps';
 
 const app = appForThisFile();
 const BUSY = '系统繁忙，请稍后再试';
+const historyRows = (page: Page) =>
+  page.getByTestId('exchange-history').getByTestId(/^points-record-/);
 
-test('a failed goods page 2: the grid stays, no types call, and the next fling asks it again', async () => {
-  const page = await openMall(app);
-  await tiles(page).nth(9).waitFor();
-  await callsAfter(app, TYPES, 1);
-  await app.control.force({
+type PagedCase = {
+  name: string;
+  userId: string;
+  /** Opens the list with its full first page drawn. */
+  open: (page: Page) => Promise<void>;
+  list: string;
+  path: string;
+  rows: (page: Page) => Locator;
+  /** What page 2 shows once it came. */
+  retried: (page: Page) => Promise<void>;
+  /** What the page-2 answer called after it, and how often before (none after a failure). */
+  after?: { path: string; before: number };
+};
+
+const cases: PagedCase[] = [
+  {
+    name: 'goods page 2: the grid stays, no types call',
+    userId: ZHANG,
+    open: async (page) => {
+      await page.getByRole('tab', { name: '商城', exact: true }).click();
+      await tiles(page).nth(9).waitFor();
+      await callsAfter(app, TYPES, 1);
+    },
+    list: 'goods-list',
     path: GOODS,
-    code: 5000,
-    message: BUSY,
-    times: 1,
-    query: { page: '2' },
+    rows: tiles,
+    retried: (page) => tiles(page).nth(19).waitFor(),
+    after: { path: TYPES, before: 2 },
+  },
+  {
+    name: 'history page 2: the rows stay',
+    userId: WANG,
+    open: async (page) => {
+      await page.getByRole('tab', { name: '商城', exact: true }).click();
+      await page.getByText('兑换历史', { exact: true }).click();
+      await historyRows(page).nth(9).waitFor();
+    },
+    list: 'exchange-history',
+    path: HISTORY,
+    rows: historyRows,
+    // 王芳's second page is empty.
+    retried: (page) =>
+      page.getByTestId('exchange-history').getByText('我也是有底线的', { exact: true }).waitFor(),
+  },
+];
+
+for (const c of cases) {
+  test(`a failed ${c.name}; the next fling asks it again`, async () => {
+    const page = await openSignedIn(app, c.userId);
+    await app.control.clearLog();
+    await c.open(page);
+    const shown = await c.rows(page).count();
+    await app.control.force({
+      path: c.path,
+      code: 5000,
+      message: BUSY,
+      times: 1,
+      query: { page: '2' },
+    });
+
+    await flingUntilAsked(app, page, c.list, c.path, 1);
+    await page.getByText(BUSY, { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await c.rows(page).count(), shown);
+    if (c.after) assert.equal((await app.control.log(c.after.path)).length, c.after.before);
+    await shot(page, `mall-failed-${c.list}`);
+
+    await flingUntilAsked(app, page, c.list, c.path, 2);
+    await c.retried(page);
+    assert.deepEqual(
+      (await app.control.log(c.path)).map((r) => r.query.page),
+      ['1', '2', '2'],
+    );
+    if (c.after) await callsAfter(app, c.after.path, c.after.before);
   });
-
-  await flingUntilAsked(app, page, 'goods-list', GOODS, 1);
-  await page.getByText(BUSY, { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  assert.equal(await tiles(page).count(), 10);
-  assert.equal((await app.control.log(TYPES)).length, 2);
-  await shot(page, 'mall-page-2-failed');
-
-  await flingUntilAsked(app, page, 'goods-list', GOODS, 2);
-  await tiles(page).nth(19).waitFor();
-  assert.deepEqual(
-    (await app.control.log(GOODS)).map((r) => r.query.page),
-    ['1', '2', '2'],
-  );
-  await callsAfter(app, TYPES, 2);
-});
+}
 
 test('a failed goods detail: the header and "兑换" only, and "兑换" opens nothing', async () => {
   const page = await openMall(app);
@@ -60,33 +114,6 @@ test('a failed goods detail: the header and "兑换" only, and "兑换" opens no
   assert.equal(await page.getByText('是否确认兑换', { exact: true }).count(), 0);
   assert.equal(await page.getByText('-- 商品介绍 --', { exact: true }).count(), 0);
   await shot(page, 'mall-detail-failed');
-});
-
-test('a failed history page 2: the rows stay and the next fling asks it again', async () => {
-  const page = await openSignedIn(app, WANG);
-  await app.control.clearLog();
-  await page.getByRole('tab', { name: '商城', exact: true }).click();
-  await page.getByText('兑换历史', { exact: true }).click();
-  const rows = page.getByTestId('exchange-history').getByTestId(/^points-record-/);
-  await rows.nth(9).waitFor();
-  await app.control.force({
-    path: HISTORY,
-    code: 5000,
-    message: BUSY,
-    times: 1,
-    query: { page: '2' },
-  });
-
-  await flingUntilAsked(app, page, 'exchange-history', HISTORY, 1);
-  await page.getByText(BUSY, { exact: true }).waitFor();
-  assert.equal(await rows.count(), 10);
-  await flingUntilAsked(app, page, 'exchange-history', HISTORY, 2);
-  await page.getByTestId('exchange-history').getByText('我也是有底线的', { exact: true }).waitFor();
-  assert.equal(await rows.count(), 10);
-  assert.deepEqual(
-    (await app.control.log(HISTORY)).map((r) => r.query.page),
-    ['1', '2', '2'],
-  );
 });
 
 for (const [code, message] of [

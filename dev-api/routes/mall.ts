@@ -2,6 +2,7 @@
 import { dateTimeText, fixtureTime } from '../dateText';
 import { fail, ok } from '../envelope';
 import mallFixture from '../fixtures/mall.json';
+import type { PointsFixtureRecord } from './center';
 import { familyState, get, positive, records, text, type Route } from './route';
 import { absoluteUrl } from './user';
 
@@ -17,14 +18,7 @@ type Goods = {
   usedNum?: number;
 };
 
-type Exchange = {
-  id: string;
-  userId: string;
-  insertDate: string;
-  changeDesc: string;
-  changeNum: number;
-  operateType: number;
-};
+type Exchange = PointsFixtureRecord;
 
 /** The mall's answer to an exchange the user's points do not cover. */
 export const NOT_ENOUGH_POINTS = 60000;

@@ -74,6 +74,11 @@ export type PagedListResult<T> = {
   refresh: () => Promise<void>;
   /** The next page, unless a load is in flight or the list has ended. */
   loadMore: () => Promise<void>;
+  /**
+   * Starts over as a change of `deps` does: the rows go at once, whatever is in flight is dropped,
+   * page 1 is asked (a pull-down that must not show the old rows under a spinner).
+   */
+  restart: () => void;
   /** Local edits; a later page is appended to the edited rows. */
   setRows: (update: RowsUpdate<T>) => void;
 };
@@ -149,6 +154,10 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
 
   const refresh = useCallback(() => run(startRefresh(stateRef.current)), [run]);
   const loadMore = useCallback(() => run(startLoadMore(stateRef.current)), [run]);
+  const restart = useCallback(() => {
+    commit(startOver(stateRef.current));
+    void refresh();
+  }, [commit, refresh]);
   const setRows = useCallback(
     (update: RowsUpdate<T>) => {
       const current = stateRef.current;
@@ -167,10 +176,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
     } else if (optionsRef.current.onDepsChange === 'supersede') {
       void run(startSuperseding(stateRef.current));
     } else {
-      commit(startOver(stateRef.current));
-      void refresh();
+      restart();
     }
-  }, [deps, commit, refresh, run]);
+  }, [deps, refresh, restart, run]);
 
   useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
@@ -193,8 +201,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
       empty: isEmptyAfterLoad(state),
       refresh,
       loadMore,
+      restart,
       setRows,
     }),
-    [state, refresh, loadMore, setRows],
+    [state, refresh, loadMore, restart, setRows],
   );
 }

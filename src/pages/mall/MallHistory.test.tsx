@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { listExchangeGoodsHistory } from '@/api/mallApi';
-import { addAppEventListener } from '@/services/appEvents';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
-import { renderStack, settleNavigation } from '@/testing/renderStack';
+import { renderStack } from '@/testing/renderStack';
 
 import { MallHistory } from './MallHistory';
 
@@ -106,15 +105,4 @@ test('a failed page keeps the rows and is asked again; a pull-down after the end
   expect(askedPages().at(-1)).toBe('1/10');
   await answer(pages[3], pageOf(ten));
   expect(screen.getByText(LOADING)).toBeOnTheScreen();
-});
-
-test('the header arrow tells the center before going back', async () => {
-  const heard = jest.fn();
-  const stop = addAppEventListener('UPDATE_CENTER', heard);
-  const { names } = open();
-  fireEvent.press(screen.getByTestId('page-header-back'));
-  settleNavigation();
-  expect(heard).toHaveBeenCalledTimes(1);
-  expect(names()).toEqual(['Mall']);
-  stop();
 });

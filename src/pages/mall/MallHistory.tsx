@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { listExchangeGoodsHistory } from '@/api/mallApi';
@@ -20,17 +20,14 @@ const renderItem: ListRenderItem<PointsRecord> = ({ item }) => (
 
 /** The user's exchanges of points for goods, a page more on every fling that comes to rest. */
 export function MallHistory() {
-  // A pull-down starts over: the rows go at once, older answers are dropped, more pages expected.
-  const [round, setRound] = useState(0);
   const list = usePagedList<PointsRecord>({
     pageSize: PAGE_SIZE,
     endRule: 'fullPageMeansMore',
     fetchPage: (page, limit) => listExchangeGoodsHistory({ page, limit }),
-    deps: round,
   });
-  const pull = useCallback(() => setRound((r) => r + 1), []);
-  const { rows, footer, loadMore } = list;
-  // No rows yet (page 1 on its way too): the empty picture, no footer, no refresh spinner.
+  const { rows, footer, loadMore, restart } = list;
+  // A pull-down starts over, without a spinner. No rows yet (page 1 on its way too): the empty
+  // picture and no footer.
   const none = rows.length === 0;
   const source = useMemo<PagedListSource<PointsRecord>>(
     () => ({
@@ -38,10 +35,10 @@ export function MallHistory() {
       footer: none ? 'none' : footer,
       empty: none,
       refreshing: false,
-      refresh: pull,
+      refresh: restart,
       loadMore,
     }),
-    [rows, none, footer, pull, loadMore],
+    [rows, none, footer, restart, loadMore],
   );
 
   return (

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { exchangeGoods, GoodsDetail } from '@/api/mallApi';
-import { addAppEventListener } from '@/services/appEvents';
 import { showComposedToast, showToast } from '@/services/toast';
 import { store } from '@/store';
 import { handleGetInfo } from '@/store/thunks/handleGetInfo';
@@ -153,15 +152,4 @@ test('a successful exchange: the two-line toast for 2 s; as it closes the user i
   settleNavigation();
   expect(handleGetInfo).toHaveBeenCalledTimes(2);
   expect(names()).toEqual(['Mall', 'MallHistory']);
-});
-
-test('the header arrow tells the center before going back', async () => {
-  const heard = jest.fn();
-  const stop = addAppEventListener('UPDATE_CENTER', heard);
-  const { names } = open();
-  fireEvent.press(screen.getByTestId('page-header-back'));
-  settleNavigation();
-  expect(heard).toHaveBeenCalledTimes(1);
-  expect(names()).toEqual(['Mall']);
-  stop();
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { StackScreenNavigation } from '@/app/routes';
@@ -30,24 +30,21 @@ const noData = <NoData />;
 export function MallGoodsList({ navItem, callback }: MallGoodsListProps) {
   const navigation = useNavigation<StackScreenNavigation>();
   const typeId = navItem.id;
-  // A pull-down starts the grid over like a new type: rows gone at once, older answers dropped.
-  const [round, setRound] = useState(0);
   const list = usePagedList<PointsGoods>({
     pageSize: GOODS_PAGE_SIZE,
     endRule: 'fullPageMeansMore',
     fetchPage: (page, limit) => getPointsGoodsByTypeId({ goodsTypeId: typeId, limit, page }),
     // The id, not the object: the tab hands a fresh object with every types reply.
-    deps: `${String(typeId)}#${round}`,
+    deps: String(typeId),
     onReply: (reply) => {
       if (isOk(reply)) callback();
     },
   });
-  const pull = useCallback(() => setRound((r) => r + 1), []);
-  const { rows, footer, empty, loadMore } = list;
-  // The grid shows no refresh spinner of its own.
+  const { rows, footer, empty, loadMore, restart } = list;
+  // A pull-down starts the grid over like a new type, without a spinner of its own.
   const source = useMemo<PagedListSource<PointsGoods>>(
-    () => ({ rows, footer, empty, refreshing: false, refresh: pull, loadMore }),
-    [rows, footer, empty, pull, loadMore],
+    () => ({ rows, footer, empty, refreshing: false, refresh: restart, loadMore }),
+    [rows, footer, empty, restart, loadMore],
   );
 
   const open = useCallback((id: Id) => navigation.navigate('MallDetail', { id }), [navigation]);
