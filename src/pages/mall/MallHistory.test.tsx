@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { listExchangeGoodsHistory } from '@/api/mallApi';
-import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { answer, holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderStack } from '@/testing/renderStack';
 
 import { MallHistory } from './MallHistory';
@@ -34,10 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const answer = (call: HeldCall | undefined, reply: unknown) =>
-  act(async () => {
-    call?.resolve(reply);
-  });
 const open = () =>
   renderStack(
     { Mall: undefined, MallHistory },

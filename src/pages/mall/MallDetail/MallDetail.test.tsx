@@ -4,7 +4,7 @@ import { exchangeGoods, GoodsDetail } from '@/api/mallApi';
 import { showComposedToast, showToast } from '@/services/toast';
 import { store } from '@/store';
 import { handleGetInfo } from '@/store/thunks/handleGetInfo';
-import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { answer, holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderStack, settleNavigation } from '@/testing/renderStack';
 
 import { MallDetail } from './MallDetail';
@@ -37,10 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const answer = (call: HeldCall | undefined, reply: unknown) =>
-  act(async () => {
-    call?.resolve(reply);
-  });
 const open = () =>
   renderStack(
     { Mall: undefined, MallDetail, MallHistory: undefined },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { getPointsGoodsByTypeId, GoodsTypeList } from '@/api/mallApi';
-import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { answer, holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderStack } from '@/testing/renderStack';
 
 import { MallTab } from './MallTab';
@@ -35,10 +35,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const answer = (call: HeldCall | undefined, reply: unknown) =>
-  act(async () => {
-    call?.resolve(reply);
-  });
 const open = async (types: unknown[] = TYPES) => {
   const utils = renderStack({ Mall: MallTab, MallDetail: undefined, MallHistory: undefined });
   await answer(typeCalls[0], ok(types));
