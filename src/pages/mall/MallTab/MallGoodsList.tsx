@@ -58,7 +58,8 @@ export function MallGoodsList({ navItem, callback }: MallGoodsListProps) {
       <Image
         source={banner ? { uri: banner } : appLogoImage}
         style={styles.banner}
-        contentFit="cover"
+        // The logo stands whole in the banner's place; a banner fills it.
+        contentFit={banner ? 'cover' : 'contain'}
         accessibilityLabel=""
         testID="goods-banner"
       />
@@ -86,6 +87,12 @@ export function MallGoodsList({ navItem, callback }: MallGoodsListProps) {
 const styles = createStyleSheet({
   list: { flex: 1 },
   content: { paddingHorizontal: '32rem', paddingBottom: '32rem' },
-  banner: { width: '686rem', height: '300rem', borderRadius: '16rem', marginVertical: '24rem' },
+  banner: {
+    width: '686rem',
+    height: '300rem',
+    borderRadius: '16rem',
+    marginVertical: '24rem',
+    backgroundColor: '$backgroundLight',
+  },
   row: { justifyContent: 'space-between' },
 });

@@ -63,7 +63,7 @@ export function MallTab() {
   const current = tabsData[currentIndex];
 
   return (
-    <PageContainer statusBarBgColor="#F8F8F8">
+    <PageContainer statusBarBgColor="#F8F8F8" style={styles.page}>
       <PageHeader
         title="积分商城"
         hideback
@@ -87,6 +87,7 @@ export function MallTab() {
 }
 
 const styles = createStyleSheet({
+  page: { backgroundColor: '$backgroundDefault' },
   content: { flex: 1, backgroundColor: '$backgroundDefault' },
   tabBar: { backgroundColor: 'transparent' },
 });
