@@ -6,7 +6,8 @@ import pointsFixture from '../fixtures/points.json';
 import { familyState, get, positive, post, records, text, type Route } from './route';
 import { absoluteUrl, followedBy, follows } from './user';
 
-type PointsFixtureRecord = {
+/** A points change as the fixtures hold it (the exchange history's rows too). */
+export type PointsFixtureRecord = {
   id: string;
   userId: string;
   insertDate: string;

@@ -5,6 +5,7 @@ import { centerRoutes } from './center';
 import { commentRoutes } from './comment';
 import { contentRoutes } from './content';
 import { contentActionRoutes } from './contentActions';
+import { mallRoutes } from './mall';
 import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { peopleRoutes } from './people';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...centerRoutes,
   ...teachingRoutes,
   ...rankingRoutes,
+  ...mallRoutes,
 ];

@@ -3,12 +3,19 @@ import { request, type RequestOptions } from '@/services/request';
 
 export type ApiMethod = 'GET' | 'POST';
 
-/** How one call differs from a plain one: its overlay (true: "加载中...", or its own text), a JSON body, no token, another server. */
+/**
+ * How one call differs from a plain one: its overlay (true: "加载中...", or its own text), a JSON
+ * body, no token, another server, its own headers or cache mode.
+ */
 export type CallOptions = {
   loading?: boolean | string;
   json?: boolean;
   auth?: false;
   baseUrl?: string;
+  /** Laid over the default headers. */
+  header?: Record<string, string>;
+  /** The fetch cache mode ('no-store': never answered from a cache). */
+  cache?: RequestOptions['cache'];
 };
 
 /**
@@ -23,7 +30,7 @@ export function apiCall<T>(
   data?: object,
   options: boolean | CallOptions = {},
 ): Promise<ApiReply<T>> {
-  const { loading, json, auth, baseUrl } =
+  const { loading, json, auth, baseUrl, header, cache } =
     typeof options === 'boolean' ? { loading: options } : options;
   const call: RequestOptions = { url, method };
   if (data !== undefined) call.data = data;
@@ -34,5 +41,7 @@ export function apiCall<T>(
   if (json) call.type = 'json';
   if (auth === false) call.auth = false;
   if (baseUrl) call.baseUrl = baseUrl;
+  if (header) call.header = header;
+  if (cache) call.cache = cache;
   return request(call) as Promise<ApiReply<T>>;
 }

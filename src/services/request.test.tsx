@@ -140,6 +140,13 @@ describe('the wire', () => {
     await request({ url: PATH, method: 'POST', header: { 'content-type': 'text/plain', X: '1' } });
     expect(fetchDouble.calls[0].headers).toEqual({ 'content-type': 'text/plain', X: '1' });
   });
+
+  test("a cache mode reaches fetch (a GET that changes things is never a cache's answer)", async () => {
+    fetchDouble.reply(PATH, { body: envelope(0) });
+    await request({ url: PATH, cache: 'no-store' });
+    await request({ url: PATH });
+    expect(fetchDouble.calls.map((call) => call.cache)).toEqual(['no-store', undefined]);
+  });
 });
 
 describe('the envelope codes', () => {

@@ -25,6 +25,8 @@ export type RequestOptions = {
   type?: 'formData' | 'json';
   /** Send the bearer token (when one is held). */
   auth?: boolean;
+  /** The fetch cache mode; 'no-store' for a GET that changes something on the server. */
+  cache?: RequestCache;
 };
 
 /** What a caller receives: the envelope, or for code 1000 its message text. */
@@ -252,6 +254,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<RequestRe
     loadingTips = '加载中...',
     type = 'formData',
     auth = true,
+    cache,
   } = options;
 
   const target = baseUrl ? baseUrl : `${API_BASE_URL}${url}`;
@@ -292,7 +295,9 @@ export function request<T = unknown>(options: RequestOptions): Promise<RequestRe
       controller?.abort();
     }, timeout);
 
-    send(fullUrl, { method, headers, body, signal: controller?.signal })
+    const init: RequestInit = { method, headers, body, signal: controller?.signal };
+    if (cache) init.cache = cache;
+    send(fullUrl, init)
       .then((outcome) => handle(outcome, path, sentToken, showLoading))
       .then((settlement) => {
         if (settlement.kind === 'none') {

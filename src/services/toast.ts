@@ -1,4 +1,5 @@
 import Toast from '@ant-design/react-native/lib/toast';
+import type { ReactNode } from 'react';
 
 /** The app's information toast: plain text, no mask, so the screen under it stays usable. */
 export function showToast(text: string, seconds = 1): void {
@@ -25,4 +26,9 @@ export function showLoadingToast(text: string, seconds: number, then?: () => voi
   if (!then) return () => {};
   const timer = setTimeout(then, seconds * 1000);
   return () => clearTimeout(timer);
+}
+
+/** An information toast of several styled lines; `onClose` runs when it has gone. */
+export function showComposedToast(content: ReactNode, seconds: number, onClose?: () => void): void {
+  Toast.info({ content, duration: seconds, onClose, mask: false });
 }

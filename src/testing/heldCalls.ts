@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 /** One call of a held mock: its arguments and the means to answer it. */
 export type HeldCall = {
   args: unknown[];
@@ -19,3 +21,9 @@ export function holdCalls(mock: jest.Mock): HeldCall[] {
   );
   return calls;
 }
+
+/** Answers a held call inside `act`, so that what the reply renders has settled. */
+export const answer = (call: HeldCall | undefined, reply: unknown) =>
+  act(async () => {
+    call?.resolve(reply);
+  });

@@ -13,3 +13,4 @@ export type * from './app';
 export type * from './canteen';
 export type * from './center';
 export type * from './ranking';
+export type * from './mall';

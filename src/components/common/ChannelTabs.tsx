@@ -2,6 +2,7 @@ import Tabs from '@ant-design/react-native/lib/tabs';
 import type { TabBarPropsType, TabData } from '@ant-design/react-native/lib/tabs/PropsType';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HIDDEN_CHANNEL_PHONES } from '@/config';
 import { useAppSelector } from '@/store/hooks';
@@ -15,6 +16,10 @@ export type ChannelTabsProps<K extends string | number = string | number> = {
   tabs: readonly ChannelTab<K>[];
   /** Called with the pressed tab and its index, also when it is already the active one. */
   handleChangeTable: (tab: ChannelTab<K>, index: number) => void;
+  /** The labels on tabItem's compact line (the mall's goods types). */
+  compact?: boolean;
+  /** Laid over the strip's own box (its background, its height). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const groupArtImage = require('@/assets/images/artText/art_text_group.png');
@@ -42,6 +47,7 @@ export function visibleTabs<K extends string | number>(
 export function renderTabBar<K extends string | number>(
   props: TabBarPropsType,
   tabs: readonly ChannelTab<K>[],
+  compact = false,
 ) {
   const activeKey = tabs[props.activeTab]?.key;
   return (
@@ -73,7 +79,7 @@ export function renderTabBar<K extends string | number>(
                 ) : null}
               </View>
             ) : (
-              tabItem(tab, activeKey)
+              tabItem(tab, activeKey, compact)
             )}
           </TouchableOpacity>
         );
@@ -94,6 +100,8 @@ const containerStyles = { topTabBarSplitLine: { borderBottomWidth: 0 } };
 export function ChannelTabs<K extends string | number>({
   tabs,
   handleChangeTable,
+  compact = false,
+  style,
 }: ChannelTabsProps<K>) {
   const userPhone = useAppSelector((state) => state.baseInfoReducer.userInfo.userPhone);
   const shown = useMemo(
@@ -149,8 +157,8 @@ export function ChannelTabs<K extends string | number>({
       noRenderContent
       swipeable={false}
       onTabClick={onTabClick}
-      renderTabBar={(props) => renderTabBar(props, shown)}
-      style={styles.container}
+      renderTabBar={(props) => renderTabBar(props, shown, compact)}
+      style={[styles.container, style]}
       styles={containerStyles}
     />
   );

@@ -20,6 +20,8 @@ export type PageHeaderProps = {
   backimg?: 1 | 2;
   /** Replaces the default back action, on every press. */
   callback?: () => void;
+  /** Runs on the arrow's press just before the default back (not with `callback`). */
+  beforeBack?: () => void;
   /** The right-hand button's content: a text or any element. */
   Rtitle?: ReactNode;
   /** With `Rtitle`: the route the right-hand button opens. */
@@ -35,6 +37,7 @@ export function PageHeader({
   hideback,
   backimg = 1,
   callback,
+  beforeBack,
   Rtitle,
   RclickPath,
   onPress,
@@ -50,6 +53,7 @@ export function PageHeader({
     }
     if (wentBack.current) return;
     wentBack.current = true;
+    beforeBack?.();
     goBack();
   };
 

@@ -81,6 +81,11 @@ export type PagedListResult<T> = {
   refresh: () => Promise<void>;
   /** The next page, unless a load is in flight or the list has ended. */
   loadMore: () => Promise<void>;
+  /**
+   * Starts over as a change of `deps` does: the rows go at once, whatever is in flight is dropped,
+   * page 1 is asked (a pull-down that must not show the old rows under a spinner).
+   */
+  restart: () => void;
   /** Local edits; a later page is appended to the edited rows. */
   setRows: (update: RowsUpdate<T>) => void;
 };
@@ -143,8 +148,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
         // load says nothing.
         const refused = handled.kind !== 'result' || isRefusal(handled.value);
         const notice = refused ? failureNotice(handled, LOAD_FAILED) : null;
-        const current = stateRef.current.generation === load.generation;
-        if (notice && current) showToast(notice);
+        if (notice && stateRef.current.generation === load.generation) showToast(notice);
+        // Not after the time-out has let the load go: its page is dropped, so is the rest.
+        const current = stateRef.current.inFlight?.generation === load.generation;
         if (current && handled.kind === 'result') optionsRef.current.onReply?.(handled.value);
         finish(
           handled.kind === 'result' ? { kind: 'reply', reply: handled.value } : { kind: 'noReply' },
@@ -156,6 +162,10 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
 
   const refresh = useCallback(() => run(startRefresh(stateRef.current)), [run]);
   const loadMore = useCallback(() => run(startLoadMore(stateRef.current)), [run]);
+  const restart = useCallback(() => {
+    commit(startOver(stateRef.current));
+    void refresh();
+  }, [commit, refresh]);
   const setRows = useCallback(
     (update: RowsUpdate<T>) => {
       const current = stateRef.current;
@@ -174,10 +184,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
     } else if (optionsRef.current.onDepsChange === 'supersede') {
       void run(startSuperseding(stateRef.current));
     } else {
-      commit(startOver(stateRef.current));
-      void refresh();
+      restart();
     }
-  }, [deps, commit, refresh, run]);
+  }, [deps, refresh, restart, run]);
 
   useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
@@ -201,8 +210,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListResul
       empty: isEmptyAfterLoad(state),
       refresh,
       loadMore,
+      restart,
       setRows,
     }),
-    [state, refresh, loadMore, setRows],
+    [state, refresh, loadMore, restart, setRows],
   );
 }

@@ -7,6 +7,7 @@ import { BackToTop } from './BackToTop';
 import { EmptyNoData } from './EmptyNoData';
 import { ListFooter } from './ListFooter';
 import { listFooterType, type PagedFooter } from './pagedListState';
+import { useMomentumEnd } from './useMomentumEnd';
 
 /** What a paged list needs of `usePagedList` (or of a caller that pages some other way). */
 export type PagedListSource<T> = {
@@ -40,11 +41,17 @@ export type PagedListChromeProps<T> = {
    * that same ask.
    */
   endReachDelayMs?: number;
+  /**
+   * When the next page is asked: 'endNear' (the default) as the end comes near; 'momentumEnd'
+   * whenever a fling comes to rest, wherever the list stands (a grid that pages on every fling).
+   */
+  pageOn?: 'endNear' | 'momentumEnd';
 };
 
 /** The wrapped list's own props that the chrome takes over. */
 type TakenProps = {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
+  onMomentumScrollEnd?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   scrollEventThrottle?: number;
   onEndReachedThreshold?: number | null;
 };
@@ -70,7 +77,9 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     backToTopAfter,
     onOffset,
     endReachDelayMs,
+    pageOn = 'endNear',
     onScroll,
+    onMomentumScrollEnd,
     scrollEventThrottle,
     onEndReachedThreshold = 0.5,
     ...rest
@@ -78,6 +87,10 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const { footer, refreshing, empty, refresh } = list;
   const [showTop, setShowTop] = useState(false);
   const loadMore = useDelayedCall(list.loadMore, endReachDelayMs);
+  const onFlung = useCallback(() => {
+    if (pageOn === 'momentumEnd') list.loadMore();
+  }, [pageOn, list]);
+  const momentum = useMomentumEnd(onFlung);
 
   // The list sends onEndReached once per content length, and a failed page leaves the length as
   // it was: a scroll on towards the end asks for the page again, while one may still come. (Only
@@ -91,12 +104,20 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
       lastOffset.current = offsetY;
       const toEnd = contentSize.height - layoutMeasurement.height - offsetY;
       const nearEnd = toEnd <= (onEndReachedThreshold ?? 0) * layoutMeasurement.height;
-      if (footer === 'loading' && towardsEnd && nearEnd) loadMore();
+      if (pageOn === 'endNear' && footer === 'loading' && towardsEnd && nearEnd) loadMore();
       if (backToTopAfter !== undefined) setShowTop(offsetY > backToTopAfter);
+      momentum.onScroll?.(event);
       onOffset?.(offsetY);
       onScroll?.(event);
     },
-    [footer, onEndReachedThreshold, loadMore, backToTopAfter, onOffset, onScroll],
+    [pageOn, footer, onEndReachedThreshold, loadMore, backToTopAfter, momentum, onOffset, onScroll],
+  );
+  const handleMomentumEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      momentum.onMomentumScrollEnd?.();
+      onMomentumScrollEnd?.(event);
+    },
+    [momentum, onMomentumScrollEnd],
   );
 
   const footerElement = useMemo(
@@ -121,10 +142,11 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     footerElement,
     emptyElement,
     listProps: {
-      onEndReached: loadMore,
+      onEndReached: pageOn === 'endNear' ? loadMore : undefined,
       onEndReachedThreshold,
       refreshControl,
       onScroll: handleScroll,
+      onMomentumScrollEnd: handleMomentumEnd,
       scrollEventThrottle: scrollEventThrottle ?? 16,
     },
     backToTopElement:

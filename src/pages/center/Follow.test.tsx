@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMyAttentionPage } from '@/api/centerApi';
 import { handleAttentionUser, handleCancelAttentionUser } from '@/api/commonApi';
-import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { answer, holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderStack } from '@/testing/renderStack';
 
 import { Follow } from './Follow';
@@ -45,10 +45,6 @@ function open() {
   renderStack({ Follow });
 }
 
-const answer = (call: HeldCall | undefined, reply: unknown) =>
-  act(async () => {
-    call?.resolve(reply);
-  });
 const reachEnd = () => fireEvent(screen.getByTestId('follow-list'), 'endReached');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const askedPages = () => (getMyAttentionPage as jest.Mock).mock.calls.map(([p]) => p);

@@ -23,6 +23,8 @@ export type RecordedCall = {
   body: string | undefined;
   /** The caller aborted the call (its signal fired) before a reply came. */
   aborted: boolean;
+  /** The fetch cache mode the call asked for, when it asked for one. */
+  cache?: RequestCache;
 };
 
 export type FetchDouble = {
@@ -94,6 +96,7 @@ export function createFetchDouble(): FetchDouble {
       headers: headersOf(init),
       body: typeof init?.body === 'string' ? init.body : undefined,
       aborted: false,
+      cache: init?.cache,
     };
     double.calls.push(call);
     const reply = answer(path);

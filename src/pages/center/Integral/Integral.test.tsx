@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { listUserPointsChangeRecord, listUserPointsInfo } from '@/api/centerApi';
-import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { answer, holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderStack } from '@/testing/renderStack';
 
 import { Integral } from './Integral';
@@ -41,10 +41,6 @@ afterEach(() => jest.useRealTimers());
 
 // No timers run here: the list's own release timer would end page 1 before its answer.
 const open = () => renderStack({ Integral });
-const answer = (call: HeldCall | undefined, reply: unknown) =>
-  act(async () => {
-    call?.resolve(reply);
-  });
 const reachEnd = () => fireEvent(screen.getByTestId('points-list'), 'endReached');
 const pull = () => act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
 const shownIds = () =>

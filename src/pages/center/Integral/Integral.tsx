@@ -57,20 +57,17 @@ export function Integral() {
     };
   }, []);
 
-  // A pull-down starts the history over: the rows go at once and older pages' answers are dropped.
-  const [round, setRound] = useState(0);
   const list = usePagedList<PointsRecord>({
     pageSize: PAGE_SIZE,
     endRule: 'emptyPageEnds',
     fetchPage: (page, limit) => listUserPointsChangeRecord({ page, limit }),
-    deps: round,
   });
-  const pull = useCallback(() => setRound((r) => r + 1), []);
-  const { rows, footer, empty, loadMore } = list;
-  // The list shows no spinner of its own: the page's loading overlay says it.
+  const { rows, footer, empty, loadMore, restart } = list;
+  // A pull-down starts the history over (the rows go at once, older answers are dropped) and
+  // shows no spinner of its own: the page's loading overlay says it.
   const source = useMemo<PagedListSource<PointsRecord>>(
-    () => ({ rows, footer, empty, refreshing: false, refresh: pull, loadMore }),
-    [rows, footer, empty, pull, loadMore],
+    () => ({ rows, footer, empty, refreshing: false, refresh: restart, loadMore }),
+    [rows, footer, empty, restart, loadMore],
   );
 
   const [reason, setReason] = useState<string | null>(null);

@@ -8,23 +8,33 @@ import { hasReason, pointsChange } from './pointsChange';
 
 export type PointsRecordCardProps = {
   record: PointsRecord;
-  onShowReason: (record: PointsRecord) => void;
+  /** Without it the card offers no reason ("查看原因 >" stays away). */
+  onShowReason?: (record: PointsRecord) => void;
+  /**
+   * The exchange history's form: the texts and the change as the server sent them (no "+", no
+   * "暂无"), always in the red of spending.
+   */
+  asSent?: boolean;
 };
 
 /** One change of points: what it was for, when, and how many points it gave or took. */
 export const PointsRecordCard = memo(function PointsRecordCard({
   record,
   onShowReason,
+  asSent = false,
 }: PointsRecordCardProps) {
-  const change = pointsChange(record.changeNum);
+  const change = asSent
+    ? { text: record.changeNum ?? '', gain: false }
+    : pointsChange(record.changeNum);
+  const orNone = (value: string | undefined) => (asSent ? value : value || '暂无');
   return (
     <View style={styles.card} testID={`points-record-${String(record.id)}`}>
       <View style={styles.left}>
         <View style={styles.descLine}>
           <Text style={styles.desc} numberOfLines={1}>
-            {record.changeDesc || '暂无'}
+            {orNone(record.changeDesc)}
           </Text>
-          {hasReason(record) ? (
+          {onShowReason && hasReason(record) ? (
             <TouchableOpacity
               onPress={() => onShowReason(record)}
               accessibilityRole="button"
@@ -34,7 +44,7 @@ export const PointsRecordCard = memo(function PointsRecordCard({
             </TouchableOpacity>
           ) : null}
         </View>
-        <Text style={styles.date}>{record.insertDate || '暂无'}</Text>
+        <Text style={styles.date}>{orNone(record.insertDate)}</Text>
       </View>
       <Text style={[styles.change, change.gain ? styles.gain : styles.loss]}>
         {change.text}积分
