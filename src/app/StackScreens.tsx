@@ -25,12 +25,6 @@ export type StackScreenEntry<K extends StackRouteName = StackRouteName> = {
 // Editors whose input a stray edge swipe would throw away.
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-// Screens not built yet: one shared stand-in that shows its route and params.
-type StandInEntry = { getComponent: () => ComponentType<object>; options?: StackNavigationOptions };
-const placeholder: StandInEntry = {
-  getComponent: lazyScreen(() => import('@/pages/placeholders/PlaceholderPage'), 'PlaceholderPage'),
-};
-
 /**
  * The routes of the root stack after `HomeScreen`, in stack order, each with its screen. The
  * mapped type makes a route of the param list that is missing here a compile error; adding a screen
@@ -43,8 +37,12 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   SearchPage: {
     getComponent: lazyScreen(() => import('@/pages/home/SearchPage/SearchPage'), 'SearchPage'),
   },
-  AddressDetail: placeholder,
-  AddressSearch: placeholder,
+  AddressDetail: {
+    getComponent: lazyScreen(() => import('@/pages/workstation/AddressDetail'), 'AddressDetail'),
+  },
+  AddressSearch: {
+    getComponent: lazyScreen(() => import('@/pages/workstation/AddressSearch'), 'AddressSearch'),
+  },
   AddGroupPage: {
     getComponent: lazyScreen(
       () => import('@/pages/publish/AddGroupPage/AddGroupPage'),
@@ -175,9 +173,21 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   RankingSearch: {
     getComponent: lazyScreen(() => import('@/pages/ranking/RankingSearch'), 'RankingSearch'),
   },
-  TodayCanteen: placeholder,
-  orderHistory: placeholder,
-  orderInfo: placeholder,
+  TodayCanteen: {
+    getComponent: lazyScreen(
+      () => import('@/pages/canteen/TodayCanteen/TodayCanteen'),
+      'TodayCanteen',
+    ),
+  },
+  orderHistory: {
+    getComponent: lazyScreen(
+      () => import('@/pages/canteen/OrderHistory/OrderHistory'),
+      'OrderHistory',
+    ),
+  },
+  orderInfo: {
+    getComponent: lazyScreen(() => import('@/pages/canteen/OrderInfo/OrderInfo'), 'OrderInfo'),
+  },
   MallDetail: {
     getComponent: lazyScreen(() => import('@/pages/mall/MallDetail/MallDetail'), 'MallDetail'),
   },
@@ -196,12 +206,24 @@ export const STACK_SCREENS: { readonly [K in StackRouteName]: StackScreenEntry<K
   Integral: {
     getComponent: lazyScreen(() => import('@/pages/center/Integral/Integral'), 'Integral'),
   },
-  ReportEmail: placeholder,
-  OwnDynamicPage: placeholder,
-  OwnVotePage: placeholder,
-  OwnCollectPage: placeholder,
-  OwnVisitor: placeholder,
-  OwnLikePage: placeholder,
+  ReportEmail: {
+    getComponent: lazyScreen(() => import('@/pages/center/ReportEmail/ReportEmail'), 'ReportEmail'),
+  },
+  OwnDynamicPage: {
+    getComponent: lazyScreen(() => import('@/pages/center/OwnDynamicPage'), 'OwnDynamicPage'),
+  },
+  OwnVotePage: {
+    getComponent: lazyScreen(() => import('@/pages/center/OwnVotePage'), 'OwnVotePage'),
+  },
+  OwnCollectPage: {
+    getComponent: lazyScreen(() => import('@/pages/center/OwnCollectPage'), 'OwnCollectPage'),
+  },
+  OwnVisitor: {
+    getComponent: lazyScreen(() => import('@/pages/center/OwnVisitor'), 'OwnVisitor'),
+  },
+  OwnLikePage: {
+    getComponent: lazyScreen(() => import('@/pages/center/OwnLikePage'), 'OwnLikePage'),
+  },
   News: {
     getComponent: lazyScreen(() => import('@/pages/news/News'), 'News'),
   },

@@ -1,0 +1,13 @@
+import { createStyleSheet } from '@/styles';
+
+/** The one sheet of the screens that list one's own dynamics, votes, collections, visitors and likes. */
+export const ownListStyles = createStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleArea: { backgroundColor: '#FFFFFF' },
+  listArea: { flex: 1 },
+  // Vote cards and person rows are set in from the list's sides; full-width cards are not.
+  voteInset: { paddingHorizontal: '32rem', paddingBottom: '24rem' },
+  userRowInset: { paddingHorizontal: '32rem', marginBottom: '16rem' },
+  // A full-width card starts with its own top padding; under a day header it is pulled up to it.
+  cardUnderHeader: { marginTop: '-36rem' },
+});
