@@ -32,3 +32,16 @@ export function showLoadingToast(text: string, seconds: number, then?: () => voi
 export function showComposedToast(content: ReactNode, seconds: number, onClose?: () => void): void {
   Toast.info({ content, duration: seconds, onClose, mask: false });
 }
+
+/**
+ * A loading toast that stays until it is removed by the key this gives (a screen that waits on a
+ * page it does not control). Pair with `removeToast` on every way out.
+ */
+export function showLoadingToastKeyed(text: string): number {
+  return Toast.loading(text, 0, undefined, false);
+}
+
+/** Takes down the toast of that key; nothing when it has gone already. */
+export function removeToast(key: number | undefined): void {
+  if (key !== undefined) Toast.remove(key);
+}
