@@ -10,7 +10,13 @@ const END = '我也是有底线的';
 const LOADING = '拼命加载中...';
 const TIPS = '暂时没有数据呢~';
 
-function renderList(rows: Row[], footer: PagedFooter, empty: boolean, endReachDelayMs?: number) {
+function renderList(
+  rows: Row[],
+  footer: PagedFooter,
+  empty: boolean,
+  endReachDelayMs?: number,
+  onEndReachedThreshold?: number,
+) {
   const list: PagedListSource<Row> = {
     rows,
     footer,
@@ -26,6 +32,7 @@ function renderList(rows: Row[], footer: PagedFooter, empty: boolean, endReachDe
       emptyTips={TIPS}
       backToTopAfter={860}
       endReachDelayMs={endReachDelayMs}
+      onEndReachedThreshold={onEndReachedThreshold}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => <Text>{item.id}</Text>}
     />,
@@ -98,4 +105,37 @@ test('with a delay, the end asks once that long later, however often it is reach
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('rows too few to fill the view', () => {
+  // The test renderer's list sends its own end-reach for short content; a threshold no content
+  // can reach keeps that out, so that only the fill rule asks (the web's list often sends none).
+  const NO_END_REACH = -1;
+  const layOut = (viewHeight: number, contentHeight: number) => {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewHeight } },
+    });
+    fireEvent(list, 'contentSizeChange', 375, contentHeight);
+  };
+
+  test.each<[string, Row[], PagedFooter, number, number]>([
+    ['a short page with more to come asks the next one', [{ id: 'a' }], 'loading', 300, 1],
+    ['a page that fills the view waits for the scroll', [{ id: 'a' }], 'loading', 900, 0],
+    ['a short page at the end asks nothing', [{ id: 'a' }], 'end', 300, 0],
+    ['no rows yet (the first page is on its way) asks nothing', [], 'loading', 300, 0],
+  ])('%s', (_, rows, footer, contentHeight, asked) => {
+    const list = renderList(rows, footer, false, undefined, NO_END_REACH);
+    layOut(600, contentHeight);
+    expect(list.loadMore).toHaveBeenCalledTimes(asked);
+  });
+
+  test('the view measured after its content still asks', () => {
+    const list = renderList([{ id: 'a' }], 'loading', false, undefined, NO_END_REACH);
+    const view = screen.getByTestId('list');
+    fireEvent(view, 'contentSizeChange', 375, 300);
+    expect(list.loadMore).not.toHaveBeenCalled();
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    expect(list.loadMore).toHaveBeenCalledTimes(1);
+  });
 });

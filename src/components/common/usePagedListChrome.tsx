@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+} from 'react-native';
 
 import { BackToTop } from './BackToTop';
 import { EmptyNoData } from './EmptyNoData';
@@ -54,6 +59,8 @@ type TakenProps = {
   onMomentumScrollEnd?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   scrollEventThrottle?: number;
   onEndReachedThreshold?: number | null;
+  onLayout?: ((event: LayoutChangeEvent) => void) | null;
+  onContentSizeChange?: ((width: number, height: number) => void) | null;
 };
 
 /**
@@ -82,6 +89,8 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     onMomentumScrollEnd,
     scrollEventThrottle,
     onEndReachedThreshold = 0.5,
+    onLayout,
+    onContentSizeChange,
     ...rest
   } = props;
   const { footer, refreshing, empty, refresh } = list;
@@ -120,6 +129,41 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     [momentum, onMomentumScrollEnd],
   );
 
+  // Rows that do not fill the list's view can never be scrolled towards the end, and the list
+  // sends no end-reach for them: once they are laid out, the next page is asked at once.
+  // Judged on the laid-out size, never on rows not yet measured; a page that failed changes no
+  // size, so it is not asked again by this (a scroll or a pull-down does).
+  const viewHeight = useRef(0);
+  const wantsFill = useRef({ footer, rowCount: list.rows.length, loadMore });
+  useLayoutEffect(() => {
+    wantsFill.current = { footer, rowCount: list.rows.length, loadMore };
+  });
+  const fillIfShort = useCallback(
+    (contentHeight: number) => {
+      const { footer: now, rowCount, loadMore: askNext } = wantsFill.current;
+      if (pageOn !== 'endNear' || now !== 'loading' || rowCount === 0) return;
+      if (contentHeight > 0 && contentHeight < viewHeight.current) askNext();
+    },
+    [pageOn],
+  );
+  const contentHeight = useRef(0);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewHeight.current = event.nativeEvent.layout.height;
+      fillIfShort(contentHeight.current);
+      onLayout?.(event);
+    },
+    [fillIfShort, onLayout],
+  );
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      contentHeight.current = height;
+      fillIfShort(height);
+      onContentSizeChange?.(width, height);
+    },
+    [fillIfShort, onContentSizeChange],
+  );
+
   const footerElement = useMemo(
     () => (showFooter ? <ListFooter type={listFooterType(footer)} /> : null),
     [showFooter, footer],
@@ -148,6 +192,8 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
       onScroll: handleScroll,
       onMomentumScrollEnd: handleMomentumEnd,
       scrollEventThrottle: scrollEventThrottle ?? 16,
+      onLayout: handleLayout,
+      onContentSizeChange: handleContentSizeChange,
     },
     backToTopElement:
       showTop && backToTopAfter !== undefined ? <BackToTop tap={backToTop} /> : null,

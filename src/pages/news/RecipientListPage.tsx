@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { handleGetRecipientList } from '@/api/newsApi';
 import type { Id, RecipientRecord } from '@/api/types';
@@ -59,24 +59,6 @@ function useRecipientList(socialId: Id, tab: RecipientTab): PagedListResult<Reci
 
 type ListSource = PagedListResult<RecipientRow>;
 
-/**
- * A page shorter than the list's view can never be scrolled towards its end: then the next page
- * is asked at once, as long as more may come and no page is on its way.
- */
-function useFilledView(list: ListSource, busy: boolean) {
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const { footer, rows, loadMore } = list;
-  useEffect(() => {
-    if (busy || footer !== 'loading' || rows.length === 0 || viewHeight === 0) return;
-    if (contentHeight < viewHeight) void loadMore();
-  }, [busy, footer, rows.length, viewHeight, contentHeight, loadMore]);
-  return {
-    onLayout: useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []),
-    onContentSizeChange: useCallback((_w: number, h: number) => setContentHeight(h), []),
-  };
-}
-
 function RecipientList({
   list,
   busy,
@@ -86,7 +68,6 @@ function RecipientList({
   busy: boolean;
   emptyTips: string;
 }) {
-  const fill = useFilledView(list, busy);
   // One page at a time for both tabs: neither asks its next page while any is on its way.
   const source = useMemo(
     () => ({ ...list, loadMore: busy ? () => {} : list.loadMore }),
@@ -100,8 +81,6 @@ function RecipientList({
       pullToRefresh={false}
       onEndReachedThreshold={0.2}
       emptyTips={emptyTips}
-      onLayout={fill.onLayout}
-      onContentSizeChange={fill.onContentSizeChange}
     />
   );
 }
