@@ -272,7 +272,8 @@ test('the filter offers "部门"; a department filters the notices, "全部" cle
   await callsAfter(app, NEWS, before);
   assert.equal(await lastDept(), '5');
   await feedRow(page, DEPT).waitFor();
-  assert.equal(await feedRow(page, FRAMES).count(), 0);
+  // The old rows stay until the department's page replaces them.
+  await feedRow(page, FRAMES).waitFor({ state: 'detached' });
 
   await button(page, '部门筛选').click();
   await button(page, '全部').waitFor();
@@ -330,8 +331,14 @@ test('a failed recipients page 2 keeps the rows and is asked again', async () =>
       query: { page: '2', status: '1' },
     });
   });
-  await wheelOver(page, 'recipients-unread', 2000);
-  await text(page, '系统繁忙，请稍后再试').waitFor();
+  // The message shows for a second only: watch for it from before the scroll that asks page 2.
+  const failureShown = text(page, '系统繁忙，请稍后再试').waitFor();
+  const asked2 = async () => (await recipientQueries()).some((q) => q.page === '2');
+  for (let i = 0; i < 5 && !(await asked2()); i++) {
+    await wheelOver(page, 'recipients-unread', 2000);
+    await page.waitForTimeout(300);
+  }
+  await failureShown;
   assert.equal((await recipientNames(page, 'unread')).length, 8, 'the rows are kept');
   await shot(page, 'recipients-page-failed');
   for (let i = 0; i < 5 && (await recipientNames(page, 'unread')).length === 8; i++) {
