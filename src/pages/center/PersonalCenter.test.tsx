@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
