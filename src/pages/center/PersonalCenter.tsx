@@ -19,6 +19,7 @@ import { personalListStyles as styles } from '@/pages/center/personalListStyles'
 import { isDepartmentAccount } from '@/pages/home/HomePage/homeChannels';
 import { handleRecordBrowse } from '@/services/handleRecordBrowse';
 import { NBridge } from '@/services/NBridge';
+import { replyHandled } from '@/services/request';
 import { store, useAppSelector } from '@/store';
 import { personTitle } from '@/utils/personTitle';
 import { sameId } from '@/utils/sameId';
@@ -49,12 +50,16 @@ export function PersonalCenter() {
       leave();
       return;
     }
-    queryPersonalInfo({ userId: id }).then((reply) => {
+    // A reply request leaves open (5000: its message shown) closes the space at once too.
+    void replyHandled(queryPersonalInfo({ userId: id })).then((handled) => {
       if (!current) return;
-      const profile = dataOf(reply, isRecordData) as UserProfile | undefined;
+      const profile =
+        handled.kind === 'result'
+          ? (dataOf(handled.value, isRecordData) as UserProfile | undefined)
+          : undefined;
       if (profile) setLoaded({ id, profile });
       else leave();
-    }, leave);
+    });
     // Nobody is a visitor of their own space.
     if (!sameId(id, store.getState().baseInfoReducer.userInfo.userId)) handleRecordBrowse(id);
     return () => {
