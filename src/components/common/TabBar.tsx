@@ -20,6 +20,7 @@ export type TabBarProps<K extends string | number> = {
   onTabPress?: (index: number, key: K) => void;
   /** 'even': every tab takes an equal share of the row, the others' labels grey (a person's space). */
   look?: 'default' | 'even';
+  testID?: string;
 };
 
 // A burst of taps would switch pages and reload lists several times over.
@@ -31,6 +32,7 @@ export function TabBar<K extends string | number>({
   index,
   onTabPress,
   look = 'default',
+  testID,
 }: TabBarProps<K>) {
   const even = look === 'even';
   const locked = useRef(false);
@@ -54,7 +56,7 @@ export function TabBar<K extends string | number>({
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID={testID}>
       {tabs.map((tab, position) => {
         const active = position === index;
         return (

@@ -36,7 +36,13 @@ export function ContentTabsPager({
   return (
     <>
       <View style={tabsStyle}>
-        <TabBar tabs={tabs} index={index} onTabPress={choose} look={tabLook} />
+        <TabBar
+          tabs={tabs}
+          index={index}
+          onTabPress={choose}
+          look={tabLook}
+          testID="content-tabs"
+        />
       </View>
       <PagerView
         ref={pager}
