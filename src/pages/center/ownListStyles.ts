@@ -16,4 +16,6 @@ export const ownListStyles = createStyleSheet({
   userRowInset: { paddingHorizontal: '32rem', marginBottom: '16rem' },
   // A full-width card starts with its own top padding; under a day header it is pulled up to it.
   cardUnderHeader: { marginTop: '-36rem' },
+  // ...and the header's cell is drawn over it, so the day stays in view.
+  headerCell: { zIndex: 1 },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { CellRendererProps, ListRenderItem } from 'react-native';
 
 import { dataOf, isArrayData, isOk, isPageData } from '@/api/reply';
 import type { ContentChannel, SocialRecord } from '@/api/types';
@@ -89,9 +89,22 @@ export function ContentList({ channel, fetchPage, byDay = false, testID }: Conte
       backToTopAfter={BACK_TO_TOP_AFTER}
       emptyTips={EMPTY_TIPS}
       showsVerticalScrollIndicator={false}
+      CellRendererComponent={byDay ? DayCell : undefined}
       style={ownListStyles.list}
       testID={testID}
     />
+  );
+}
+
+/**
+ * A cell of a day list. The card under a header is pulled up over the header's lower edge: the
+ * header's cell draws above its neighbours, or the card would hide the day.
+ */
+function DayCell({ item, style, children, cellKey: _cellKey, ...rest }: CellRendererProps<Row>) {
+  return (
+    <View {...rest} style={isDayHeaderRow(item) ? [style, ownListStyles.headerCell] : style}>
+      {children}
+    </View>
   );
 }
 
