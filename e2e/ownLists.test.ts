@@ -34,7 +34,7 @@ const firstPages = async (path: string) =>
   (await app.control.log(path)).filter((r) => r.query.page === '1').map((r) => r.query);
 const pagesOf = async (path: string, channel: string) =>
   (await app.control.log(path)).filter((r) => r.query.channel === channel).map((r) => r.query.page);
-const byChannel = (a: Record<string, string>, b: Record<string, string>) =>
+const byChannel = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   Number(a.channel) - Number(b.channel);
 
 test('"我的动态": three tabs and their first pages without insertBy; two for the department', async () => {
@@ -87,6 +87,8 @@ test('"我的收藏": four first pages (three for the department); un-collecting
 
   await page.getByTestId('content-tabs').getByText('投票', { exact: true }).click();
   await page.getByTestId('collect-list-4').getByText('茶水间添什么零食').waitFor();
+  // A short list on a tab not in view also learns its end: its one more page came back empty.
+  await page.getByTestId('collect-list-4').getByText(END, { exact: true }).waitFor();
   await shot(page, 'own-collect-votes');
 });
 
