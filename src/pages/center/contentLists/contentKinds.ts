@@ -42,3 +42,8 @@ export function contentTabs(
     .filter((channel) => !(withoutGroups && channel === 1))
     .map((channel) => ({ title: CONTENT_KINDS[channel].title, key: channel }));
 }
+
+/** One thing per kind, made by `make`: the lists of a family. */
+export function byKind<T>(make: (channel: ContentChannel) => T): Record<ContentChannel, T> {
+  return { 2: make(2), 1: make(1), 4: make(4), 7: make(7) };
+}
