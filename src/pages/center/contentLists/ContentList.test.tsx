@@ -132,6 +132,19 @@ describe('a day-grouped list', () => {
     expect(askedPages()).toHaveLength(2);
   });
 
+  test('a page too short to fill the list asks the next one without a scroll', async () => {
+    open();
+    await answer(pages[0], days(day('2025-06-14', post('a'))));
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
+    fireEvent(list, 'contentSizeChange', 375, 300);
+    expect(askedPages().map((p) => p.page)).toEqual([1, 2]);
+    await answer(pages[1], days());
+    fireEvent(list, 'contentSizeChange', 375, 340);
+    expect(askedPages().map((p) => p.page)).toEqual([1, 2]);
+    expect(screen.getByText(END)).toBeOnTheScreen();
+  });
+
   test('an empty first page: the placeholder and no footer', async () => {
     open();
     await answer(pages[0], days());
