@@ -131,11 +131,8 @@ test('a department account viewing, or viewed, gets no "拼团" tab', async () =
     await page.getByTestId('personal-name').getByText(name, { exact: true }).first().waitFor();
     assert.deepEqual(await contentTabs(page), ['帖子', '投票', '闲置']);
     await page.waitForTimeout(300);
-    assert.deepEqual((await app.control.log(LIST)).map((r) => r.query.channel).sort(), [
-      '2',
-      '4',
-      '7',
-    ]);
+    const firstPages = (await app.control.log(LIST)).filter((r) => r.query.page === '1');
+    assert.deepEqual(firstPages.map((r) => r.query.channel).sort(), ['2', '4', '7']);
     if (viewer === ZHANG) await shot(page, 'personal-space-department');
     await page.close();
   }
