@@ -13,7 +13,7 @@ export const PAGER_SETTLE_MS = 120;
  * A browser has no native pager. Every page stays mounted (as on the phone, so a page keeps its
  * state and listeners). With swiping on (the default, as on the phone) the pages sit side by side
  * in a horizontal paging scroll view, and the page is reported when a scroll comes to rest; with
- * `scrollEnabled` false the pages lie over each other and only the selected one is visible. Switches from code are instant and report
+ * `scrollEnabled` false only the selected page is shown. Switches from code are instant and report
  * the new page through onPageSelected at once, as the native pager does.
  */
 export function PagerView(props: PagerViewProps) {
@@ -54,9 +54,7 @@ function FixedPager({
         <View
           // Pages do not move: their place is their identity.
           key={index}
-          // Hidden pages keep their size, as on the phone: a short list on one still learns that
-          // its end is in reach.
-          style={index === page ? fixedPage : [fixedPage, hiddenPage]}
+          style={index === page ? { flex: 1 } : { display: 'none' }}
           aria-hidden={index !== page}
         >
           {child}
@@ -65,9 +63,6 @@ function FixedPager({
     </View>
   );
 }
-
-const fixedPage = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-const hiddenPage = { visibility: 'hidden', pointerEvents: 'none' } as const;
 
 function SwipePager({
   style,

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  RefreshControlProps,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import { BackToTop } from './BackToTop';
 import { EmptyNoData } from './EmptyNoData';
@@ -56,8 +51,6 @@ export type PagedListChromeProps<T> = {
 /** The wrapped list's own props that the chrome takes over. */
 type TakenProps = {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
-  onContentSizeChange?: ((width: number, height: number) => void) | null;
-  onLayout?: ((event: LayoutChangeEvent) => void) | null;
   onMomentumScrollEnd?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   scrollEventThrottle?: number;
   onEndReachedThreshold?: number | null;
@@ -86,8 +79,6 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     endReachDelayMs,
     pageOn = 'endNear',
     onScroll,
-    onContentSizeChange,
-    onLayout,
     onMomentumScrollEnd,
     scrollEventThrottle,
     onEndReachedThreshold = 0.5,
@@ -120,31 +111,6 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
       onScroll?.(event);
     },
     [pageOn, footer, onEndReachedThreshold, loadMore, backToTopAfter, momentum, onOffset, onScroll],
-  );
-  // A page too short to fill the list leaves its end in reach without a scroll, and the list
-  // reports no end-reach for it: its size tells instead.
-  const sizes = useRef({ content: 0, view: 0 });
-  const askIfEndInReach = useCallback(() => {
-    const { content, view } = sizes.current;
-    const toEnd = content - view - lastOffset.current;
-    if (content > 0 && view > 0 && toEnd <= (onEndReachedThreshold ?? 0) * view) loadMore();
-  }, [onEndReachedThreshold, loadMore]);
-  const endInReach = pageOn === 'endNear' && footer === 'loading';
-  const handleContentSize = useCallback(
-    (width: number, height: number) => {
-      sizes.current.content = height;
-      if (endInReach) askIfEndInReach();
-      onContentSizeChange?.(width, height);
-    },
-    [endInReach, askIfEndInReach, onContentSizeChange],
-  );
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      sizes.current.view = event.nativeEvent.layout.height;
-      if (endInReach) askIfEndInReach();
-      onLayout?.(event);
-    },
-    [endInReach, askIfEndInReach, onLayout],
   );
   const handleMomentumEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -180,8 +146,6 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
       onEndReachedThreshold,
       refreshControl,
       onScroll: handleScroll,
-      onContentSizeChange: handleContentSize,
-      onLayout: handleLayout,
       onMomentumScrollEnd: handleMomentumEnd,
       scrollEventThrottle: scrollEventThrottle ?? 16,
     },
