@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { findOnFeed } from './feedSteps';
 import { appForThisFile, callsAfter, openSignedIn, screenTitle, shot } from './harness';
 
 const ZHANG = '1234567890123456789';
@@ -33,10 +34,11 @@ const commentItems = (page: Page) => detail(page).getByTestId('comment-item');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const inputField = (page: Page) => page.getByPlaceholder('我来说几句');
 
-/** The Home feed with the card of `id` drawn. */
+/** The Home feed with the card of `id` drawn (scrolled to: newer records may come first). */
 async function openFeed(id: string): Promise<Page> {
   const page = await openSignedIn(app, ZHANG);
-  await feedRow(page, id).waitFor({ timeout: 15000 });
+  await page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  await findOnFeed(page, id);
   return page;
 }
 

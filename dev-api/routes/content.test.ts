@@ -176,7 +176,12 @@ test.each([
     ['116', '117', '118'],
   ],
   ['votes created', 'bbs/app/socialInfo/getSocialVoteListByUserId', { order: '1' }, ['118', '404']],
-  ['collections', 'bbs/app/socialInfo/getSocialCollectionListByUserId', { channel: '2' }, ['112']],
+  [
+    'collections',
+    'bbs/app/socialInfo/getSocialCollectionListByUserId',
+    { channel: '2' },
+    ['112', '902', '903', '904', '905', '906', '907', '908'],
+  ],
 ])('personal list: %s', async (_name, path, params, ids) => {
   const days = (await ask(path, { limit: '8', page: '1', ...params })) as Day[];
   expect(short(days.flatMap((d) => d.dtoList))).toEqual(ids);

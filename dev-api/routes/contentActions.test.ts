@@ -150,7 +150,8 @@ const cases: {
     ],
     pick: (reply) =>
       (reply.data as { dtoList: Record_[] }[]).flatMap((d) => d.dtoList.map((r) => r.id)),
-    expected: [id(103)],
+    // The new one first, then the older collections of the personal-list fixture.
+    expected: [id(103), id(902), id(903), id(904), id(905), id(906)],
   },
   {
     name: 'joining counts the new member',

@@ -7,6 +7,7 @@ import type { DevStore, DevUser } from '../devStore';
 import { fail, type Envelope } from '../envelope';
 import commentsFixture from '../fixtures/social-comments.json';
 import groupTypesFixture from '../fixtures/social-group-types.json';
+import ownListsFixture from '../fixtures/social-own-lists.json';
 import recordsFixture from '../fixtures/social-records.json';
 import votesFixture from '../fixtures/social-votes.json';
 import { fillerRecord } from './fillerRecord';
@@ -238,8 +239,9 @@ export const contentState = familyState<ContentState>(() => {
     next: 1,
     filler: { made: 0, from: now },
   };
-  // The votes to try every kind of voting on come after the other hand-written records.
-  const records = [...recordsFixture, ...votesFixture] as RecordFixture[];
+  // The votes to try every kind of voting on come after the other hand-written records, then what
+  // fills the personal lists (collections and likes of every kind, the department's own records).
+  const records = [...recordsFixture, ...votesFixture, ...ownListsFixture] as RecordFixture[];
   for (const f of records) state.records.push(seedRecord(f, state, now));
   addFillerRecords(state, FILLER_AT_RESET);
   const fixtures = [...(commentsFixture as CommentFixture[])].sort((a, b) =>

@@ -18,13 +18,23 @@ export type TabBarProps<K extends string | number> = {
   /** The active tab's position; the caller owns it. */
   index: number;
   onTabPress?: (index: number, key: K) => void;
+  /** 'even': every tab takes an equal share of the row, the others' labels grey (a person's space). */
+  look?: 'default' | 'even';
+  testID?: string;
 };
 
 // A burst of taps would switch pages and reload lists several times over.
 const PRESS_GUARD_MS = 100;
 
 /** A row of text tabs with a gradient underline under the active one. */
-export function TabBar<K extends string | number>({ tabs, index, onTabPress }: TabBarProps<K>) {
+export function TabBar<K extends string | number>({
+  tabs,
+  index,
+  onTabPress,
+  look = 'default',
+  testID,
+}: TabBarProps<K>) {
+  const even = look === 'even';
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -46,19 +56,21 @@ export function TabBar<K extends string | number>({ tabs, index, onTabPress }: T
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID={testID}>
       {tabs.map((tab, position) => {
         const active = position === index;
         return (
           <TouchableOpacity
             key={String(tab.key)}
-            style={styles.tab}
+            style={[styles.tab, even && styles.evenTab]}
             activeOpacity={0.8}
             onPress={() => handlePress(position, tab.key)}
             accessibilityState={{ selected: active }}
           >
             <View>
-              <Text style={active ? styles.activeLabel : styles.label}>{tab.title}</Text>
+              <Text style={active ? styles.activeLabel : [styles.label, even && styles.greyLabel]}>
+                {tab.title}
+              </Text>
               {tab.badge !== undefined ? (
                 <CountBadge
                   count={tab.badge}
@@ -92,7 +104,9 @@ const styles = createStyleSheet({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  evenTab: { flex: 1, paddingHorizontal: 0 },
   label: { marginBottom: '8rem', fontSize: '$sizeDefalut', color: '$colorDefault' },
+  greyLabel: { color: '#999999' },
   activeLabel: {
     marginBottom: '8rem',
     fontSize: '$sizeStress',

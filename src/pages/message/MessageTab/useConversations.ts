@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTimedGuard } from '@/components/form/useTimedGuard';
 import { appState } from '@/platform/appState';
 import { emitAppEvent, useAppEvent } from '@/services/appEvents';
 import { getChatList, NBridge } from '@/services/NBridge';
@@ -40,14 +41,12 @@ export function useConversations(): Conversations {
   const [refreshing, setRefreshing] = useState(false);
   const reloads = useRef(0);
   const mounted = useRef(true);
-  const openGuard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guardOpen = useTimedGuard(OPEN_GUARD_MS);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(openGuard.current);
-      openGuard.current = undefined;
     };
   }, []);
 
@@ -83,17 +82,14 @@ export function useConversations(): Conversations {
   const refresh = useCallback(() => void reload(true), [reload]);
 
   const open = useCallback(
-    (id: string, name: string | undefined, type: number) => {
-      if (openGuard.current !== undefined) return;
-      openGuard.current = setTimeout(() => {
-        openGuard.current = undefined;
-      }, OPEN_GUARD_MS);
-      emitAppEvent('LOCK_DELETE');
-      if (type === PRIVATE_CHAT) NBridge.jumpToPrivateChatPage(String(id), name ?? '');
-      else if (type === GROUP_CHAT) NBridge.jumpToGroupChatPage(String(id));
-      dispatch(handleSetMessageCount());
-    },
-    [dispatch],
+    (id: string, name: string | undefined, type: number) =>
+      void guardOpen(() => {
+        emitAppEvent('LOCK_DELETE');
+        if (type === PRIVATE_CHAT) NBridge.jumpToPrivateChatPage(String(id), name ?? '');
+        else if (type === GROUP_CHAT) NBridge.jumpToGroupChatPage(String(id));
+        dispatch(handleSetMessageCount());
+      }),
+    [dispatch, guardOpen],
   );
 
   // The row leaves at once; the module is not waited for. A conversation goes with its own type.
