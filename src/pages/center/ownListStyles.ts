@@ -10,4 +10,7 @@ export const ownListStyles = createStyleSheet({
   userRowInset: { paddingHorizontal: '32rem', marginBottom: '16rem' },
   // A full-width card starts with its own top padding; under a day header it is pulled up to it.
   cardUnderHeader: { marginTop: '-36rem' },
+  // Lists under tabs that all stay mounted, the ones not chosen moved out of this area.
+  tabPanes: { flex: 1, overflow: 'hidden' },
+  dayList: { flex: 1, backgroundColor: '#FFFFFF' },
 });
