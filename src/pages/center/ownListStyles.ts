@@ -7,7 +7,8 @@ export const ownListStyles = createStyleSheet({
   listArea: { flex: 1 },
   // Vote cards and person rows are set in from the list's sides; full-width cards are not.
   voteInset: { paddingHorizontal: '32rem', paddingBottom: '24rem' },
-  userRowInset: { paddingHorizontal: '32rem', marginBottom: '16rem' },
+  // A person row pads its own sides (to the day header's line): only the gap below it is added.
+  userRowInset: { marginBottom: '16rem' },
   // A full-width card starts with its own top padding; under a day header it is pulled up to it.
   cardUnderHeader: { marginTop: '-36rem' },
   // Lists under tabs that all stay mounted, the ones not chosen moved out of this area.
