@@ -6,19 +6,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appForThisFile,
-  callsAfter,
-  focusedRoute,
-  openSignedIn,
-  screenTitle,
-  shot,
-} from './harness';
+import { appForThisFile, focusedRoute, screenTitle, shot } from './harness';
+import { dayNumber, openCenterEntry, scrollUntil, settleSlide } from './ownListSteps';
 
 const ZHANG = '1234567890123456789';
 const LI = '1234567890123456790';
 const VISITS = 'bbs/app/socialBrowse/getListPage';
-const MY_INFO = 'bbs/app/orvUser/getMyInfo';
 
 const app = appForThisFile();
 
@@ -27,14 +20,9 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const asked = async () => (await app.control.log(VISITS)).map((r) => r.query);
 
 async function openVisitors(): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG);
-  const before = (await app.control.log(MY_INFO)).length;
-  await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await callsAfter(app, MY_INFO, before);
-  await app.control.clearLog();
-  await page.getByTestId('center-scroll').getByText('最近访客', { exact: true }).click();
+  const page = await openCenterEntry(app, ZHANG, '最近访客');
   await list(page, 1).getByText('今天', { exact: true }).waitFor();
-  await page.waitForTimeout(500); // the stack's slide: a list scrolled during it stops short
+  await settleSlide(page);
   return page;
 }
 
@@ -70,15 +58,12 @@ test('scrolling "我看过谁" asks page 2, whose first day runs on under its on
   const page = await openVisitors();
   await tab(page, '我看过谁').click();
   await list(page, 2).getByText('今天', { exact: true }).waitFor();
-  const sixDaysAgo = new Date();
-  sixDaysAgo.setDate(sixDaysAgo.getDate() - 6);
-  const box = await list(page, 2).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && (await asked()).length < 4; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
+  await scrollUntil(
+    page,
+    list(page, 2),
+    async () => (await asked()).length >= 4,
+    async () => JSON.stringify(await asked()),
+  );
   assert.deepEqual(
     (await asked()).map((q) => [q.browseType, q.page]),
     [
@@ -88,7 +73,7 @@ test('scrolling "我看过谁" asks page 2, whose first day runs on under its on
       ['2', '3'],
     ],
   );
-  const header = list(page, 2).getByText(String(sixDaysAgo.getDate()), { exact: true });
+  const header = list(page, 2).getByText(dayNumber(6), { exact: true });
   assert.equal(await header.count(), 1, 'one header for the day that ran on');
   // 张伟 viewed 李娜 a week ago: the last row.
   await list(page, 2).getByTestId(`user-row-${LI}`).last().scrollIntoViewIfNeeded();

@@ -6,11 +6,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, callsAfter, openSignedIn, shot } from './harness';
+import { appForThisFile, shot } from './harness';
+import { dayNumber, openCenterEntry, scrollUntil, settleSlide } from './ownListSteps';
 
 const ZHANG = '1234567890123456789';
 const OWN_VOTES = 'bbs/app/socialInfo/getSocialVoteListByUserId';
-const MY_INFO = 'bbs/app/orvUser/getMyInfo';
 
 const app = appForThisFile();
 
@@ -18,36 +18,20 @@ const list = (page: Page, key: 1 | 2) => page.getByTestId(`own-votes-${key}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const asked = async () => (await app.control.log(OWN_VOTES)).map((r) => r.query);
 
-/** The day of the month `daysAgo` days before today, as a day header shows it. */
-const dayNumber = (daysAgo: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  return String(d.getDate());
-};
-
 async function openOwnVotes(): Promise<Page> {
-  const page = await openSignedIn(app, ZHANG);
-  const before = (await app.control.log(MY_INFO)).length;
-  await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await callsAfter(app, MY_INFO, before);
-  await app.control.clearLog();
-  await page.getByTestId('center-scroll').getByRole('button', { name: '投票' }).first().click();
+  const page = await openCenterEntry(app, ZHANG, '投票');
   await list(page, 1).getByText('年会吉祥物投票', { exact: true }).waitFor();
-  await page.waitForTimeout(500); // the stack's slide: a list scrolled during it stops short
+  await settleSlide(page);
   return page;
 }
 
-/** Scrolls a list down until `done` holds. */
-async function scrollUntil(page: Page, key: 1 | 2, done: () => Promise<boolean>) {
-  const box = await list(page, key).boundingBox();
-  assert.ok(box, 'the list is laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && !(await done()); i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-  }
-  assert.ok(await done(), `the list never got there: ${JSON.stringify(await asked())}`);
-}
+const scrollTookPart = (page: Page, calls: number) =>
+  scrollUntil(
+    page,
+    list(page, 1),
+    async () => (await asked()).length >= calls,
+    async () => JSON.stringify(await asked()),
+  );
 
 test('"参与的投票" loads on opening with order 2; "创建的投票" loads when first chosen with order 1', async () => {
   const page = await openOwnVotes();
@@ -81,7 +65,7 @@ test('"参与的投票" loads on opening with order 2; "创建的投票" loads w
 test('scrolling asks page 2, whose first day runs on under the one header; an empty page 3 ends it', async () => {
   const page = await openOwnVotes();
   const fiveDaysAgo = list(page, 1).getByText(dayNumber(5), { exact: true });
-  await scrollUntil(page, 1, async () => (await asked()).length >= 3);
+  await scrollTookPart(page, 3);
   await list(page, 1).getByText('晨会时长', { exact: true }).waitFor();
   assert.deepEqual(await asked(), [
     { limit: '8', page: '1', order: '2' },
@@ -105,12 +89,12 @@ test('a page 2 answered 5000 keeps the rows, and the next scroll asks page 2 aga
     code: 5000,
     message: '系统繁忙，请稍后再试',
   });
-  await scrollUntil(page, 1, async () => (await asked()).length >= 2);
+  await scrollTookPart(page, 2);
   await page.getByText('系统繁忙，请稍后再试').first().waitFor();
   await list(page, 1).getByText('年会吉祥物投票', { exact: true }).waitFor({ state: 'attached' });
   await page.mouse.wheel(0, -300);
   await page.waitForTimeout(300);
-  await scrollUntil(page, 1, async () => (await asked()).length >= 3);
+  await scrollTookPart(page, 3);
   const pages = (await asked()).map((q) => q.page);
   assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
   await list(page, 1).getByText('晨会时长', { exact: true }).waitFor();

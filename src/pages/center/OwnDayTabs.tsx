@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -91,7 +91,13 @@ type DayListPaneProps<T> = {
   testID: string;
 };
 
-function DayListPane<T>({ tab, shown, renderRecord, keyOfRecord, testID }: DayListPaneProps<T>) {
+function DayListPaneBody<T>({
+  tab,
+  shown,
+  renderRecord,
+  keyOfRecord,
+  testID,
+}: DayListPaneProps<T>) {
   const { list, emptyTips } = tab;
   const renderItem = useCallback<ListRenderItem<DayRow<T>>>(
     ({ item, index }) =>
@@ -130,6 +136,9 @@ function DayListPane<T>({ tab, shown, renderRecord, keyOfRecord, testID }: DayLi
     </View>
   );
 }
+
+// A list draws again only when its own rows or its place change, not when the other list's do.
+const DayListPane = memo(DayListPaneBody) as typeof DayListPaneBody;
 
 const styles = StyleSheet.create({
   // Beside the shown list, out of view: still laid out, so its rows and its offset stay.

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getBrowseList } from '@/api/commonApi';
@@ -66,10 +66,18 @@ export function OwnVisitor() {
     [],
   );
 
-  const tabs: OwnDayTab<VisitorRow>[] = [
-    { title: '谁看过我', key: 1, list: visitors, emptyTips: '嘿，还没有浏览记录呢~' },
-    { title: '我看过谁', key: 2, list: visited, emptyTips: '嘿，什么还都没有呢！快去首页看看吧~' },
-  ];
+  const tabs = useMemo(
+    (): OwnDayTab<VisitorRow>[] => [
+      { title: '谁看过我', key: 1, list: visitors, emptyTips: '嘿，还没有浏览记录呢~' },
+      {
+        title: '我看过谁',
+        key: 2,
+        list: visited,
+        emptyTips: '嘿，什么还都没有呢！快去首页看看吧~',
+      },
+    ],
+    [visitors, visited],
+  );
 
   return (
     <OwnDayTabs

@@ -56,20 +56,23 @@ export function OwnVotePage() {
     [tookPartAnswered, created],
   );
 
-  const tabs: OwnDayTab<SocialRecord>[] = [
-    {
-      title: '参与的投票',
-      key: 1,
-      list: tookPart,
-      emptyTips: '嘿，什么还都没有呢! 快去参与投票吧~',
-    },
-    {
-      title: '创建的投票',
-      key: 2,
-      list: createdShown,
-      emptyTips: '嘿，什么还都没有呢! 快去发起投票吧~',
-    },
-  ];
+  const tabs = useMemo(
+    (): OwnDayTab<SocialRecord>[] => [
+      {
+        title: '参与的投票',
+        key: 1,
+        list: tookPart,
+        emptyTips: '嘿，什么还都没有呢! 快去参与投票吧~',
+      },
+      {
+        title: '创建的投票',
+        key: 2,
+        list: createdShown,
+        emptyTips: '嘿，什么还都没有呢! 快去发起投票吧~',
+      },
+    ],
+    [tookPart, createdShown],
+  );
 
   return (
     <OwnDayTabs
