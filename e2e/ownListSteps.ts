@@ -1,7 +1,26 @@
-// Steps the browser tests of the content lists share: the tab labels, and scrolling a list on.
+// What the browser tests of the content and own lists share: opening an entry of 我的 as a user,
+// the tab labels, the day headers' numbers, and scrolling a list until something has come.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
+
+import { callsAfter, openSignedIn, type App } from './harness';
+
+const MY_INFO = 'bbs/app/orvUser/getMyInfo';
+
+/**
+ * The user's 我的 tab, then its entry `entry` (a button holding that text), with the request log
+ * cleared in between: the log then holds what the entry's screen asked.
+ */
+export async function openCenterEntry(app: App, userId: string, entry: string): Promise<Page> {
+  const page = await openSignedIn(app, userId);
+  const before = (await app.control.log(MY_INFO)).length;
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await callsAfter(app, MY_INFO, before);
+  await app.control.clearLog();
+  await page.getByTestId('center-scroll').getByRole('button', { name: entry }).first().click();
+  return page;
+}
 
 /** The labels of the content tab strip on the screen in front, in order. */
 export async function contentTabs(page: Page): Promise<string[]> {
@@ -13,15 +32,26 @@ export async function contentTabs(page: Page): Promise<string[]> {
     .filter(Boolean);
 }
 
+/** The day of the month `daysAgo` days before today, as a day header shows it. */
+export function dayNumber(daysAgo: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  return String(d.getDate());
+}
+
+/** The stack's slide: a list scrolled while it runs stops short of its end. */
+export const settleSlide = (page: Page) => page.waitForTimeout(500);
+
 /**
- * Wheels over `list` until `done` holds (a page asked, a footer shown); `upFirst` moves up a
- * little first, so that a list already at its end is scrolled towards it again.
+ * Wheels over `list` until `done` holds (a page asked, a footer shown). `upFirst` moves up a
+ * little first, so that a list already at its end is scrolled towards it again; `why` tells what
+ * never came.
  */
 export async function scrollList(
   page: Page,
   list: Locator,
   done: () => Promise<boolean>,
-  upFirst = false,
+  { upFirst = false, why }: { upFirst?: boolean; why?: () => Promise<string> } = {},
 ): Promise<void> {
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on the screen');
@@ -35,5 +65,5 @@ export async function scrollList(
     await page.mouse.wheel(0, box.height * 0.8);
     await page.waitForTimeout(200);
   }
-  assert.fail('scrolling the list never got there');
+  assert.fail(`scrolling the list never got there${why ? `: ${await why()}` : ''}`);
 }

@@ -129,7 +129,7 @@ test('a page 2 refused with 5000 keeps the rows and "拼命加载中..."; the ne
     page,
     list,
     async () => (await pagesOf(LIKED, '2')).filter((p) => p === '2').length >= 2,
-    true,
+    { upFirst: true },
   );
   await list
     .getByText(END, { exact: true })

@@ -190,7 +190,9 @@ test('page 2 refused with 5000 keeps the rows and "拼命加载中..."; the next
   await shot(page, 'personal-space-page-2-refused');
 
   await page.waitForTimeout(1500);
-  await scrollList(page, posts(page), async () => (await secondPages()) >= 2, true);
+  await scrollList(page, posts(page), async () => (await secondPages()) >= 2, {
+    upFirst: true,
+  });
   await callsAfter(app, LIST, 0);
   assert.equal(await secondPages(), 2);
 });

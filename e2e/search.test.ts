@@ -183,7 +183,8 @@ test('"用户" shows people under "加载中..."; "关注" becomes "已关注", 
   await chen.waitFor();
   await page.getByText('加载中...', { exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(await lastQuery(PEOPLE), { name: '陈静', limit: '100', page: '1' });
-  assert.match(await chen.innerText(), /陈静\n综合管理部 - 行政专员/);
+  // 陈静's space has 4 recorded visits.
+  assert.match(await chen.innerText(), /陈静\n浏览4次\n综合管理部 - 行政专员/);
   await shot(page, 'search-people');
 
   await chen.getByRole('button', { name: '关注', exact: true }).click();

@@ -173,9 +173,14 @@ test.each([
     'votes taken part in',
     'bbs/app/socialInfo/getSocialVoteListByUserId',
     { order: '2' },
-    ['116', '117', '118'],
+    ['116', '117', '420', '421', '423', '425', '426', '427'],
   ],
-  ['votes created', 'bbs/app/socialInfo/getSocialVoteListByUserId', { order: '1' }, ['118', '404']],
+  [
+    'votes created',
+    'bbs/app/socialInfo/getSocialVoteListByUserId',
+    { order: '1' },
+    ['422', '424', '429', '430', '118', '404', '431', '432'],
+  ],
   [
     'collections',
     'bbs/app/socialInfo/getSocialCollectionListByUserId',
@@ -191,6 +196,26 @@ test.each([
       expect((r as Row & { insertDate: string }).insertDate).toContain(day.showTime);
   }
 });
+
+const OWN_VOTES = 'bbs/app/socialInfo/getSocialVoteListByUserId';
+
+test.each([
+  ['taken part in', '2', ['428', '429', '118'], '429'],
+  ['created', '1', ['433', '434'], '429'],
+])(
+  'own votes %s: page 2 continues the last day of page 1, page 3 is empty',
+  async (_name, order, secondPage, inBoth) => {
+    const page = async (n: number) =>
+      (await ask(OWN_VOTES, { limit: '8', page: String(n), order })) as Day[];
+    const [first, second, third] = [await page(1), await page(2), await page(3)];
+    expect(short(second.flatMap((d) => d.dtoList))).toEqual(secondPage);
+    expect(second[0].showTime).toBe(first[first.length - 1].showTime);
+    expect(third).toEqual([]);
+    // A vote that 张伟 created and voted in stands in both lists.
+    const ids = short([...first, ...second].flatMap((d) => d.dtoList));
+    expect(ids).toContain(inBoth);
+  },
+);
 
 test('publishing adds the record at the top of the feed and of the own list', async () => {
   const body = {

@@ -77,11 +77,11 @@ const people = async (name: string) =>
     .records;
 
 test.each([
-  ['mutual', '李娜', 3, 6],
-  ['followed', '王芳', 2, 0],
-  ['not followed', '刘洋', 1, 0],
-  ['one visit recorded', '赵磊', 1, 1],
-  ['the viewer: no follow state', '张伟', 0, 6],
+  ['mutual', '李娜', 3, 13],
+  ['followed', '王芳', 2, 8],
+  ['not followed', '刘洋', 1, 2],
+  ['visits recorded on several days', '赵磊', 1, 7],
+  ['the viewer: no follow state', '张伟', 0, 38],
 ])('people by name: %s', async (_name, name, status, browseSum) => {
   expect(await people(name)).toEqual([
     expect.objectContaining({ nickName: name, status, browseSum }),

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // User records, follows and visits.
+import { dayText } from '../dateText';
 import { devApiForThisFile, ZHANG } from '../testing/devApiForThisFile';
 
 const dev = devApiForThisFile();
@@ -76,3 +77,30 @@ test('a recorded visit shows in the list of spaces visited', async () => {
     }),
   );
 });
+
+type VisitDay = { showTime: string; browseVo: { browseUser: string; beenBrowseUser: string }[] };
+
+test.each([
+  ['who viewed 张伟', '1', 'beenBrowseUser'],
+  ['whom 张伟 viewed', '2', 'browseUser'],
+] as const)(
+  'visits of %s: today first, 16 or more in pages of 15 whose days run on',
+  async (_name, browseType, own) => {
+    const page = async (n: number) =>
+      (
+        await dev.api('GET', 'bbs/app/socialBrowse/getListPage', token, {
+          limit: '15',
+          page: String(n),
+          browseType,
+        })
+      ).data as VisitDay[];
+    const [first, second, third] = [await page(1), await page(2), await page(3)];
+    const visits = [...first, ...second].flatMap((day) => day.browseVo);
+    expect(visits.length).toBeGreaterThanOrEqual(16);
+    for (const visit of visits) expect(visit[own]).toBe(ZHANG.userId);
+    expect(first.flatMap((day) => day.browseVo)).toHaveLength(15);
+    expect(first[0].showTime).toBe(dayText(new Date()));
+    expect(second[0].showTime).toBe(first[first.length - 1].showTime);
+    expect(third).toEqual([]);
+  },
+);

@@ -1,6 +1,6 @@
 // People: user records and profiles, the avatar, user search, follows, visits of one's space, and
 // the user records the chat list looks up. The department tree and its people: people.ts.
-import { dayText } from '../dateText';
+import { dayOf, dayText, fixtureTime } from '../dateText';
 import type { DevStore, DevUser } from '../devStore';
 import { fail, ok } from '../envelope';
 import followsFixture from '../fixtures/user-follows.json';
@@ -32,11 +32,20 @@ export const absoluteUrl = (url: string, base: string): string =>
 
 const followKey = (userId: string, targetId: string) => `${userId}>${targetId}`;
 
-/** What these routes change: who follows whom, and recorded visits. */
-const userState = familyState(() => ({
-  follows: new Set(followsFixture.map((f) => followKey(f.userId, f.attentionUserId))),
-  visits: structuredClone(visitsFixture) as Visit[],
-}));
+/**
+ * What these routes change: who follows whom, and recorded visits, whose fixture days ("-2d") are
+ * counted back from the first read after a reset.
+ */
+const userState = familyState(() => {
+  const now = new Date();
+  return {
+    follows: new Set(followsFixture.map((f) => followKey(f.userId, f.attentionUserId))),
+    visits: visitsFixture.map((v): Visit => ({
+      ...v,
+      showTime: dayOf(fixtureTime(v.showTime, now)),
+    })),
+  };
+});
 
 export const follows = (store: DevStore, userId: string, targetId: string): boolean =>
   userState(store).follows.has(followKey(userId, targetId));

@@ -106,4 +106,20 @@ describe('rows across pages', () => {
       { browseUser: 'u1' },
     ]);
   });
+
+  test('a record mapper gets each record with its day, also on a day continued from the last page', () => {
+    const asRow = (record: Record<string, unknown>, showTime: string) => ({
+      who: record.browseUser,
+      showTime,
+    });
+    const page = [
+      { showTime: '2025-06-14', browseVo: [{ browseUser: 'u2' }] },
+      { showTime: '2025-06-13', browseVo: [{ browseUser: 'u3' }, 'not a record'] },
+    ];
+    expect(toDayRows(page, firstPage, NOON_15_JUNE, 'browseVo', asRow)).toEqual([
+      { who: 'u2', showTime: '2025-06-14' },
+      header('2025-06-13', 13, '2025年06月'),
+      { who: 'u3', showTime: '2025-06-13' },
+    ]);
+  });
 });

@@ -41,13 +41,15 @@ function lastHeader(rows: readonly unknown[]): DayHeaderRow | undefined {
  * One page of days ({showTime, records}) as list rows: a header per day, then that day's records.
  * With the rows already shown (a later page), a first day that repeats their last day loses its
  * header, so its records run on under the header shown. Visit lists hold their records under
- * `browseVo`, the others under `dtoList`. Entries that are not records are left out.
+ * `browseVo`, the others under `dtoList`. Entries that are not records are left out. `mapRecord`
+ * turns each record into its row (visits into the person rows), given its day's `showTime`.
  */
 export function toDayRows<T = Record<string, unknown>>(
   days: readonly unknown[],
   previousRows: readonly unknown[] = [],
   nowMs: number = now(),
   recordsKey = 'dtoList',
+  mapRecord?: (record: Record<string, unknown>, showTime: string) => T,
 ): DayRow<T>[] {
   const today = dayjs(nowMs);
   const rows: DayRow<T>[] = [];
@@ -58,7 +60,10 @@ export function toDayRows<T = Record<string, unknown>>(
     if (index > 0 || header.timer !== shownDay) rows.push(header);
     const records = day[recordsKey];
     if (Array.isArray(records)) {
-      for (const record of records) if (isRecord(record)) rows.push(record as T);
+      for (const record of records) {
+        if (isRecord(record))
+          rows.push(mapRecord ? mapRecord(record, header.timer) : (record as T));
+      }
     }
   });
   return rows;
