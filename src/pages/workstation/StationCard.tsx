@@ -41,7 +41,12 @@ export const StationCard = memo(function StationCard({
   const body = (
     <>
       <View style={styles.top}>
-        <Image source={photoOf(item.userPhoto)} style={styles.photo} contentFit="cover" />
+        <Image
+          source={photoOf(item.userPhoto)}
+          style={styles.photo}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -109,5 +114,5 @@ const styles = createStyleSheet({
   lines: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: '6rem' },
   lineIcon: { width: '28rem', height: '28rem', marginRight: '12rem' },
-  lineText: { flex: 1, fontSize: '$sizeSmall', color: '$colorSub' },
+  lineText: { flex: 1, fontSize: '$sizeSmall', color: '$colorDefault' },
 });
