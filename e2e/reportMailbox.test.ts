@@ -19,7 +19,6 @@ const app = appForThisFile();
 const contentBox = (page: Page) => page.getByPlaceholder('请输入举报内容');
 const emailBox = (page: Page) => page.getByPlaceholder('如果需要请输入反馈邮箱');
 const reportButton = (page: Page) => page.getByTestId('page-header-right').last();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const sent = async () => (await app.control.log(SEND)).map((r) => r.body);
 
 async function openMailbox(): Promise<Page> {
