@@ -68,6 +68,7 @@ export function AddressSearch() {
         showFooter={list.rows.length > 0}
         onEndReachedThreshold={0.01}
         keyboardShouldPersistTaps="handled"
+        testID="station-list"
       />
     </PageContainer>
   );
