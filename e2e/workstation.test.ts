@@ -128,8 +128,9 @@ test('failures: page 2 fails and is asked again, rows kept; a map page that neve
   assert.equal(await cards(page).count(), 10, 'rows kept');
   await page.waitForTimeout(600);
   await scrollUntil(page, async () => (await cards(page).count()) === 20);
+  // The failed page is asked again before any later one (the scroll may run on to page 3).
   const pages = (await queries()).map((q) => q.page);
-  assert.deepEqual(pages, ['1', '2', '2']);
+  assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
 
   await app.control.force({ path: MAP, noReply: true });
   await cards(page).first().click();
