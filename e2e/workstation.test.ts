@@ -94,6 +94,13 @@ test('a card without photo or position shows the logo and "暂无"', async () =>
   await card.waitFor();
   await card.getByText('暂无', { exact: true }).waitFor();
   await card.getByText('综合管理部', { exact: true }).waitFor();
+  // A short first page does not end the list: its end is in view, so page 2 is asked, and its
+  // empty answer ends it.
+  await endLine(page).waitFor();
+  assert.deepEqual(
+    (await queries()).map((q) => q.page),
+    ['1', '2'],
+  );
   await shot(page, 'workstation-card-missing');
 });
 
