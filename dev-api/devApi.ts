@@ -14,6 +14,7 @@ import { RequestLog } from './requestLog';
 import { requestPath } from './requestPath';
 import { sendJson } from './send';
 import { handleStatic } from './staticHandler';
+import { handleStationMap, isStationMapPath } from './stationMapHandler';
 import { handleStorage, isStoragePath } from './storageHandler';
 
 export type DevApiOptions = {
@@ -84,6 +85,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
         ? handleStorage(ctx, req, res, path, search)
         : handleApi(ctx, req, res, path, search);
     }
+    if (isStationMapPath(path)) return handleStationMap(ctx, req, res, path, search);
     return handleStatic(req, res, path, rawPath, staticDir);
   }
 

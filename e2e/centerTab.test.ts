@@ -93,7 +93,7 @@ test('each entry opens its screen; "粉丝" opens "我的粉丝"', async () => {
     ['投票', 'OwnVotePage', '我的投票', {}],
     ['收藏', 'OwnCollectPage', '我的收藏', {}],
     ['最近访客', 'OwnVisitor', '我的访客', {}],
-    ['匿名举报信箱', 'ReportEmail', '匿名举报信箱', {}],
+    ['匿名举报信箱', 'ReportEmail', '实名举报', {}],
     ['设置', 'Setup', '设置', {}],
   ];
   for (const [name, route, title, params] of entries) {

@@ -16,6 +16,8 @@ export const webTestBuildEnv = {
   EXPO_PUBLIC_API_BASE_URL: '/',
   // dev-api also stands in for the teaching server.
   EXPO_PUBLIC_TEACHING_LIST_URL: '/',
+  // dev-api also serves the workstation-map page.
+  EXPO_PUBLIC_STATION_MAP_URL: '/__map/station.html',
   EXPO_PUBLIC_DEV_HOOKS: '1',
   // One demo account (赵磊) whose channel strips leave out "投票" and "新闻公告".
   EXPO_PUBLIC_HIDDEN_CHANNEL_PHONES: '13800000006',

@@ -4,14 +4,19 @@
  */
 const DEFAULT_API_BASE_URL = 'https://api.orvalo.example/';
 
-function resolveBaseUrl(raw: string | undefined): string {
-  const value = raw && raw.trim() ? raw.trim() : DEFAULT_API_BASE_URL;
-  const withSlash = value.endsWith('/') ? value : `${value}/`;
-  if (withSlash.startsWith('/')) {
+/** A build setting's address, or `fallback`; one starting with "/" is on the web app's origin. */
+function resolveAddress(raw: string | undefined, fallback: string): string {
+  const value = raw && raw.trim() ? raw.trim() : fallback;
+  if (value.startsWith('/')) {
     const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
-    return `${origin}${withSlash}`;
+    return `${origin}${value}`;
   }
-  return withSlash;
+  return value;
+}
+
+function resolveBaseUrl(raw: string | undefined): string {
+  const value = resolveAddress(raw, DEFAULT_API_BASE_URL);
+  return value.endsWith('/') ? value : `${value}/`;
 }
 
 export const API_BASE_URL: string = resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
@@ -26,6 +31,18 @@ export const TEACHING_LIST_PATH = 'union/website/app/books/getPage';
 export const TEACHING_LIST_URL: string = `${resolveBaseUrl(
   process.env.EXPO_PUBLIC_TEACHING_LIST_URL || DEFAULT_TEACHING_SERVER,
 )}${TEACHING_LIST_PATH}`;
+
+const DEFAULT_STATION_MAP_URL = 'https://map.orvalo.example/station';
+
+/**
+ * The workstation-map page, a separate web page that draws a person's desk from the query the
+ * app gives it. Settable at build time, like the API base.
+ */
+export const STATION_MAP_URL: string = resolveAddress(
+  process.env.EXPO_PUBLIC_STATION_MAP_URL,
+  DEFAULT_STATION_MAP_URL,
+);
+
 /** Comma-separated phone numbers in a build setting: '' for none, blanks around each ignored. */
 export function phoneListOf(raw: string | undefined): readonly string[] {
   return (raw ?? '')

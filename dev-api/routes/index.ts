@@ -12,6 +12,7 @@ import { peopleRoutes } from './people';
 import { rankingRoutes } from './ranking';
 import type { Route } from './route';
 import { socialRoutes } from './social';
+import { stationRoutes } from './station';
 import { teachingRoutes } from './teaching';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...teachingRoutes,
   ...rankingRoutes,
   ...mallRoutes,
+  ...stationRoutes,
 ];

@@ -45,3 +45,8 @@ export function showLoadingToastKeyed(text: string): number {
 export function removeToast(key: number | undefined): void {
   if (key !== undefined) Toast.remove(key);
 }
+
+/** The kit's offline toast: a thing the user has yet to fill in. */
+export function showOfflineToast(text: string, seconds = 1): void {
+  Toast.offline(text, seconds, undefined, false);
+}

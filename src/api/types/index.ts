@@ -14,3 +14,4 @@ export type * from './canteen';
 export type * from './center';
 export type * from './ranking';
 export type * from './mall';
+export type * from './station';

@@ -21,8 +21,10 @@ export type ComposerTextAreaProps = {
   onChangeText: (text: string) => void;
   /** Rows the area shows. */
   rows?: number;
-  /** Draws "n/5000" under the area. */
+  /** Draws "n/max" under the area. */
   counter?: boolean;
+  /** Characters the area takes (5000 unless told). */
+  maxLength?: number;
   style?: StyleProp<TextStyle>;
   placeholder?: string;
   testID?: string;
@@ -30,7 +32,7 @@ export type ComposerTextAreaProps = {
   returnKey?: 'newline' | 'done';
 };
 
-/** A composer's body text: at most 5000 characters, by default 12 rows with the counter under it. */
+/** A composer's body text: by default at most 5000 characters, by default 12 rows with the counter under it. */
 export const ComposerTextArea = memo(function ComposerTextArea({
   value,
   onChangeText,
@@ -40,6 +42,7 @@ export const ComposerTextArea = memo(function ComposerTextArea({
   placeholder = '说点什么吧...',
   testID,
   returnKey = 'newline',
+  maxLength = TEXT_MAX,
 }: ComposerTextAreaProps) {
   const keyProps: TextInputProps =
     returnKey === 'done' ? { returnKeyType: 'done' } : { submitBehavior: 'newline' };
@@ -53,11 +56,11 @@ export const ComposerTextArea = memo(function ComposerTextArea({
         placeholderTextColor={PLACEHOLDER_COLOR}
         multiline
         numberOfLines={rows}
-        maxLength={TEXT_MAX}
+        maxLength={maxLength}
         testID={testID}
         {...keyProps}
       />
-      {counter ? <Text style={styles.counter}>{`${value.length}/${TEXT_MAX}`}</Text> : null}
+      {counter ? <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text> : null}
     </View>
   );
 });

@@ -1,7 +1,6 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { RankingRow } from '@/api/types';
@@ -10,12 +9,13 @@ import { ListFooter } from '@/components/common/ListFooter';
 import { NoData } from '@/components/common/NoData';
 import { PageContainer } from '@/components/common/PageContainer';
 import { PageHeader } from '@/components/common/PageHeader';
+import { SearchBox } from '@/components/common/SearchBox';
 import { rankingEventOf } from '@/pages/ranking/rankingBoards';
 import { useRankingSearch } from '@/pages/ranking/useRankingSearch';
 import { emitAppEvent } from '@/services/appEvents';
 import { goBack } from '@/services/navigationService';
 import { showLoadingToast } from '@/services/toast';
-import { createStyleSheet, styleVariables } from '@/styles';
+import { createStyleSheet } from '@/styles';
 import { acceptTap } from '@/utils/acceptTap';
 
 const logo = require('@/assets/images/icons/app_logo.png');
@@ -74,19 +74,12 @@ export function RankingSearch() {
   return (
     <PageContainer statusBarBgColor={PAGE_BACKGROUND} style={styles.page}>
       <PageHeader title="排行榜寻人" BgColorVal={PAGE_BACKGROUND} />
-      <View style={styles.box}>
-        <IconOutline name="search" size={18} color={styleVariables.$colorSub} />
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={search}
-          placeholder="输入姓名快速查找"
-          placeholderTextColor={styleVariables.$colorSub}
-          maxLength={MAX_NAME_LENGTH}
-          returnKeyType="search"
-          numberOfLines={1}
-        />
-      </View>
+      <SearchBox
+        value={text}
+        onChangeText={search}
+        placeholder="输入姓名快速查找"
+        maxLength={MAX_NAME_LENGTH}
+      />
       <FlatList
         data={results}
         keyExtractor={keyOf}
@@ -101,23 +94,6 @@ export function RankingSearch() {
 
 const styles = createStyleSheet({
   page: { backgroundColor: PAGE_BACKGROUND },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: '72rem',
-    marginHorizontal: '32rem',
-    marginBottom: '24rem',
-    paddingHorizontal: '24rem',
-    borderRadius: '36rem',
-    backgroundColor: '#FFFFFF',
-  },
-  input: {
-    flex: 1,
-    marginLeft: '12rem',
-    paddingVertical: 0,
-    fontSize: '$sizeDefalut',
-    color: '$colorStress',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
