@@ -53,6 +53,9 @@ export type PagedListChromeProps<T> = {
   pageOn?: 'endNear' | 'momentumEnd';
 };
 
+/** How long the list's size must rest before rows too few to fill it ask the next page. */
+export const FILL_SETTLE_MS = 300;
+
 /** The wrapped list's own props that the chrome takes over. */
 type TakenProps = {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
@@ -130,27 +133,32 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   );
 
   // Rows that do not fill the list's view can never be scrolled towards the end, and the list
-  // sends no end-reach for them: once they are laid out, the next page is asked at once.
-  // Judged on the laid-out size, never on rows not yet measured; a page that failed changes no
-  // size, so it is not asked again by this (a scroll or a pull-down does).
+  // need not send an end-reach for them: once they are laid out, the next page is asked.
+  // Judged on the laid-out size a moment after it last changed, as the list draws its rows in
+  // batches and a first batch may be shorter than the page; a page that failed changes no size,
+  // so it is not asked again by this (a scroll or a pull-down does).
   const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
   const wantsFill = useRef({ footer, rowCount: list.rows.length, loadMore });
   useLayoutEffect(() => {
     wantsFill.current = { footer, rowCount: list.rows.length, loadMore };
   });
-  const fillIfShort = useCallback(
-    (contentHeight: number) => {
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fillTimer.current), []);
+  const fillIfShort = useCallback(() => {
+    if (pageOn !== 'endNear') return;
+    clearTimeout(fillTimer.current);
+    fillTimer.current = setTimeout(() => {
       const { footer: now, rowCount, loadMore: askNext } = wantsFill.current;
-      if (pageOn !== 'endNear' || now !== 'loading' || rowCount === 0) return;
-      if (contentHeight > 0 && contentHeight < viewHeight.current) askNext();
-    },
-    [pageOn],
-  );
-  const contentHeight = useRef(0);
+      if (now !== 'loading' || rowCount === 0) return;
+      const content = contentHeight.current;
+      if (content > 0 && content < viewHeight.current) askNext();
+    }, FILL_SETTLE_MS);
+  }, [pageOn]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewHeight.current = event.nativeEvent.layout.height;
-      fillIfShort(contentHeight.current);
+      fillIfShort();
       onLayout?.(event);
     },
     [fillIfShort, onLayout],
@@ -158,7 +166,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
       contentHeight.current = height;
-      fillIfShort(height);
+      fillIfShort();
       onContentSizeChange?.(width, height);
     },
     [fillIfShort, onContentSizeChange],
