@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { PagedList, type PagedListSource } from './PagedList';
-import { FILL_SETTLE_MS } from './usePagedListChrome';
 import type { PagedFooter } from './pagedListState';
 
 type Row = { id: string };
@@ -112,15 +111,12 @@ describe('rows too few to fill the view', () => {
   // The test renderer's list sends its own end-reach for short content; a threshold no content
   // can reach keeps that out, so that only the fill rule asks (the web's list often sends none).
   const NO_END_REACH = -1;
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
   const layOut = (viewHeight: number, contentHeight: number) => {
     const list = screen.getByTestId('list');
     fireEvent(list, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewHeight } },
     });
     fireEvent(list, 'contentSizeChange', 375, contentHeight);
-    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
   };
 
   test.each<[string, Row[], PagedFooter, number, number]>([
@@ -138,21 +134,37 @@ describe('rows too few to fill the view', () => {
     const list = renderList([{ id: 'a' }], 'loading', false, undefined, NO_END_REACH);
     const view = screen.getByTestId('list');
     fireEvent(view, 'contentSizeChange', 375, 300);
-    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
     expect(list.loadMore).not.toHaveBeenCalled();
     fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
-  test('a first batch of rows shorter than the view asks nothing when the rest fill it', () => {
-    const list = renderList([{ id: 'a' }], 'loading', false, undefined, NO_END_REACH);
-    const view = screen.getByTestId('list');
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    fireEvent(view, 'contentSizeChange', 375, 400);
-    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS / 2));
-    fireEvent(view, 'contentSizeChange', 375, 900);
-    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
-    expect(list.loadMore).not.toHaveBeenCalled();
+  test('rows not all drawn yet ask nothing, however short their first batch', () => {
+    const list: PagedListSource<Row> = {
+      rows: [{ id: 'a' }, { id: 'b' }, { id: 'c' }],
+      footer: 'loading',
+      empty: false,
+      refreshing: false,
+      refresh: jest.fn(),
+      loadMore: jest.fn(),
+    };
+    jest.useFakeTimers();
+    try {
+      render(
+        <PagedList
+          testID="list"
+          list={list}
+          initialNumToRender={1}
+          onEndReachedThreshold={NO_END_REACH}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => <Text>{item.id}</Text>}
+        />,
+      );
+      expect(screen.queryByText('c')).toBeNull();
+      layOut(600, 100);
+      expect(list.loadMore).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

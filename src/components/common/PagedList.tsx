@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
 import { FlatList } from 'react-native';
 import type { FlatListProps } from 'react-native';
@@ -54,7 +54,23 @@ export function PagedList<T>({ ref, onBackToTop, ...props }: PagedListProps<T>) 
     () => (onBackToTop ? onBackToTop() : scrollToTop()),
     [onBackToTop, scrollToTop],
   );
-  const chrome = usePagedListChrome(props, tapBackToTop);
+  // The rows drawn so far: the list draws in batches. Rows that are not objects count as drawn.
+  const drawn = useRef(new WeakSet<object>());
+  const { renderItem } = props;
+  const drawingRenderItem = useMemo<typeof renderItem>(
+    () =>
+      renderItem &&
+      ((info) => {
+        if (typeof info.item === 'object' && info.item !== null) drawn.current.add(info.item);
+        return renderItem(info);
+      }),
+    [renderItem],
+  );
+  const rowsDrawn = useCallback((rows: readonly T[]) => {
+    const last = rows[rows.length - 1];
+    return typeof last !== 'object' || last === null || drawn.current.has(last);
+  }, []);
+  const chrome = usePagedListChrome(props, tapBackToTop, rowsDrawn);
 
   return (
     <>
@@ -63,6 +79,7 @@ export function PagedList<T>({ ref, onBackToTop, ...props }: PagedListProps<T>) 
         {...chrome.rest}
         {...chrome.listProps}
         data={props.list.rows}
+        renderItem={drawingRenderItem}
         ListFooterComponent={chrome.footerElement}
         ListEmptyComponent={chrome.emptyElement}
       />

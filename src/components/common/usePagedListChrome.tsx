@@ -53,9 +53,6 @@ export type PagedListChromeProps<T> = {
   pageOn?: 'endNear' | 'momentumEnd';
 };
 
-/** How long the list's size must rest before rows too few to fill it ask the next page. */
-export const FILL_SETTLE_MS = 300;
-
 /** The wrapped list's own props that the chrome takes over. */
 type TakenProps = {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
@@ -75,6 +72,8 @@ type TakenProps = {
 export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenProps>(
   props: P,
   backToTop: () => void,
+  /** Whether the rows have all been drawn; without it, a list too short to scroll waits for one. */
+  rowsDrawn?: (rows: readonly T[]) => boolean,
 ) {
   const {
     list,
@@ -133,28 +132,22 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   );
 
   // Rows that do not fill the list's view can never be scrolled towards the end, and the list
-  // need not send an end-reach for them: once they are laid out, the next page is asked.
-  // Judged on the laid-out size a moment after it last changed, as the list draws its rows in
-  // batches and a first batch may be shorter than the page; a page that failed changes no size,
-  // so it is not asked again by this (a scroll or a pull-down does).
+  // need not send an end-reach for them: once they are all drawn and laid out, the next page is
+  // asked. (The list draws its rows in batches: a first batch may be shorter than the view while
+  // the page is not.) A page that failed changes no size, so this does not ask it again; a scroll
+  // or a pull-down does.
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
-  const wantsFill = useRef({ footer, rowCount: list.rows.length, loadMore });
+  const wantsFill = useRef({ footer, rows: list.rows, loadMore });
   useLayoutEffect(() => {
-    wantsFill.current = { footer, rowCount: list.rows.length, loadMore };
+    wantsFill.current = { footer, rows: list.rows, loadMore };
   });
-  const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(fillTimer.current), []);
   const fillIfShort = useCallback(() => {
-    if (pageOn !== 'endNear') return;
-    clearTimeout(fillTimer.current);
-    fillTimer.current = setTimeout(() => {
-      const { footer: now, rowCount, loadMore: askNext } = wantsFill.current;
-      if (now !== 'loading' || rowCount === 0) return;
-      const content = contentHeight.current;
-      if (content > 0 && content < viewHeight.current) askNext();
-    }, FILL_SETTLE_MS);
-  }, [pageOn]);
+    const { footer: now, rows, loadMore: askNext } = wantsFill.current;
+    if (pageOn !== 'endNear' || !rowsDrawn || now !== 'loading' || rows.length === 0) return;
+    const content = contentHeight.current;
+    if (content > 0 && content < viewHeight.current && rowsDrawn(rows)) askNext();
+  }, [pageOn, rowsDrawn]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewHeight.current = event.nativeEvent.layout.height;
