@@ -74,7 +74,9 @@ export function OrderInfo() {
   // The day type is taken when the screen opens and when a day is picked, not as time passes.
   const [day, setDay] = useState('');
   const [dayType, setDayType] = useState(() => dayTypeOf('', now()));
-  const [slot, setSlot] = useState<DeliverySlot | undefined>(() => slotOnEntering(dayType, undefined));
+  const [slot, setSlot] = useState<DeliverySlot | undefined>(() =>
+    slotOnEntering(dayType, undefined),
+  );
   const pickDay = useCallback(
     (picked: string) => {
       const type = dayTypeOf(picked, now());

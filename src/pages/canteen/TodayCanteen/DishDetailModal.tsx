@@ -56,5 +56,10 @@ const styles = createStyleSheet({
   text: { padding: '28rem' },
   name: { fontSize: '$sizeTitle', fontWeight: 'bold', color: '$colorStress' },
   price: { marginTop: '12rem', fontSize: '$sizeStress', color: '#FB405B' },
-  desc: { marginTop: '16rem', fontSize: '$sizeDefalut', lineHeight: '44rem', color: '$colorDefault' },
+  desc: {
+    marginTop: '16rem',
+    fontSize: '$sizeDefalut',
+    lineHeight: '44rem',
+    color: '$colorDefault',
+  },
 });

@@ -46,7 +46,11 @@ export const DishRow = memo(function DishRow({ dish, count, onOpen, onStep }: Di
                   accessibilityLabel={`减少${dish.name ?? ''}`}
                   hitSlop={8}
                 >
-                  <IconOutline name="minus-circle" size={ICON_SIZE} color={styleVariables.$colorPrimary} />
+                  <IconOutline
+                    name="minus-circle"
+                    size={ICON_SIZE}
+                    color={styleVariables.$colorPrimary}
+                  />
                 </Pressable>
                 <Text style={styles.count}>{count}</Text>
                 <Pressable
@@ -55,7 +59,11 @@ export const DishRow = memo(function DishRow({ dish, count, onOpen, onStep }: Di
                   accessibilityLabel={`增加${dish.name ?? ''}`}
                   hitSlop={8}
                 >
-                  <IconFill name="plus-circle" size={ICON_SIZE} color={styleVariables.$colorPrimary} />
+                  <IconFill
+                    name="plus-circle"
+                    size={ICON_SIZE}
+                    color={styleVariables.$colorPrimary}
+                  />
                 </Pressable>
               </>
             ) : (
@@ -65,7 +73,11 @@ export const DishRow = memo(function DishRow({ dish, count, onOpen, onStep }: Di
                 accessibilityLabel={`增加${dish.name ?? ''}`}
                 hitSlop={8}
               >
-                <IconOutline name="plus-circle" size={ICON_SIZE} color={styleVariables.$colorPrimary} />
+                <IconOutline
+                  name="plus-circle"
+                  size={ICON_SIZE}
+                  color={styleVariables.$colorPrimary}
+                />
               </Pressable>
             )}
           </View>
@@ -84,5 +96,10 @@ const styles = createStyleSheet({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: '$sizeStress', color: '#FB405B' },
   control: { flexDirection: 'row', alignItems: 'center' },
-  count: { minWidth: '48rem', textAlign: 'center', fontSize: '$sizeDefalut', color: '$colorStress' },
+  count: {
+    minWidth: '48rem',
+    textAlign: 'center',
+    fontSize: '$sizeDefalut',
+    color: '$colorStress',
+  },
 });
