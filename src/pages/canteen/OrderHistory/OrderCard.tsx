@@ -21,7 +21,12 @@ export const OrderCard = memo(function OrderCard({ order, onCancel }: OrderCardP
       <Text style={styles.orderTime}>{`下单时间：${orderDayText(order.orderTime)}`}</Text>
       {(order.orderDishList ?? []).map((dish, index) => (
         <View style={styles.dish} key={index}>
-          <Image source={{ uri: dish.img }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: dish.img }}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           <Text style={styles.name} numberOfLines={1}>
             {dish.canteenDishesName}
           </Text>

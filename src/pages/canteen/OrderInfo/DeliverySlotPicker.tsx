@@ -7,7 +7,7 @@ import type { DeliverySlot } from '@/pages/canteen/canteenAmount';
 import { SLOT_WORDS } from './deliveryTime';
 import { pickerStyles } from './pickerStyles';
 
-const arrowIcon = require('@/assets/images/icons/icon_arrow_03.png');
+const arrowIcon = require('@/assets/images/icons/icon_chevron_right_01.png');
 
 export type DeliverySlotPickerProps = {
   slots: readonly DeliverySlot[];

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { createStyleSheet } from '@/styles';
 
-const arrowIcon = require('@/assets/images/icons/icon_arrow_03.png');
+const arrowIcon = require('@/assets/images/icons/icon_chevron_right_01.png');
 
 export type InfoRowProps = {
   title?: string;
@@ -26,20 +26,27 @@ export const InfoRow = memo(function InfoRow({
   onPress,
   testID,
 }: InfoRowProps) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.text}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {right}
       {arrow ? <Image source={arrowIcon} style={styles.arrow} /> : null}
+    </>
+  );
+  // Without a handler it is no button: its content may hold buttons of its own.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {content}
     </Pressable>
   );
 });

@@ -21,7 +21,12 @@ const DishLine = memo(function DishLine({
   const normal = centsText(lineCents(dish));
   return (
     <View style={styles.line} testID="order-dish">
-      <Image source={{ uri: dish.img }} style={styles.picture} contentFit="cover" />
+      <Image
+        source={{ uri: dish.img }}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <Text style={styles.name} numberOfLines={1}>
         {dish.name}
       </Text>

@@ -33,6 +33,7 @@ export const CategoryItem = memo(function CategoryItem({
         source={category.img ? { uri: category.img } : appLogo}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel=""
         testID={category.img ? undefined : 'category-logo'}
       />
       <Text style={[styles.name, selected ? styles.nameSelected : null]} numberOfLines={1}>

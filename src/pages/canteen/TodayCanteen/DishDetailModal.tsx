@@ -31,7 +31,12 @@ export const DishDetailModal = memo(function DishDetailModal({ dishId }: DishDet
     <View style={styles.card} testID="dish-detail">
       {dish ? (
         <ScrollView>
-          <Image source={{ uri: dish.img }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: dish.img }}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           <View style={styles.text}>
             <Text style={styles.name}>{dish.name}</Text>
             <Text style={styles.price}>{`￥${dish.price ?? ''}`}</Text>

@@ -24,7 +24,12 @@ export const DishRow = memo(function DishRow({ dish, count, onOpen, onStep }: Di
   return (
     <View style={styles.row} testID="dish-row">
       <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={dish.name}>
-        <Image source={{ uri: dish.img }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: dish.img }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       </Pressable>
       <View style={styles.body}>
         <Pressable onPress={open}>

@@ -1,7 +1,7 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import type { StackScreenNavigation } from '@/app/routes';
 import { listAllTypeDishes } from '@/api/canteenApi';
@@ -25,7 +25,6 @@ import { DishRow } from './DishRow';
 
 const EMPTY_DISHES: CanteenDish[] = [];
 const dishKey = (dish: CanteenDish) => String(dish.id);
-const categoryKey = (_c: CanteenCategory, index: number) => String(index);
 
 /** Today's menu by category, the cart with its count and amount, and the way to book it. */
 export function TodayCanteen() {
@@ -96,17 +95,6 @@ export function TodayCanteen() {
   }, [dispatch, navigation]);
 
   const dishes = categories[selectItem]?.canteenDishesList ?? EMPTY_DISHES;
-  const renderCategory: ListRenderItem<CanteenCategory> = useCallback(
-    ({ item, index }) => (
-      <CategoryItem
-        category={item}
-        index={index}
-        selected={index === selectItem}
-        onPress={leftClick}
-      />
-    ),
-    [selectItem, leftClick],
-  );
   const renderDish: ListRenderItem<CanteenDish> = useCallback(
     ({ item }) => (
       <DishRow
@@ -123,15 +111,24 @@ export function TodayCanteen() {
     <PageContainer statusBarBgColor="#ffffff" style={styles.page}>
       <PageHeader title="今日食堂" Rtitle="预约记录" RclickPath="orderHistory" />
       <View style={styles.menu}>
-        <FlatList
-          data={categories}
-          extraData={selectItem}
-          renderItem={renderCategory}
-          keyExtractor={categoryKey}
-          style={styles.left}
-          ListEmptyComponent={<NoData />}
-          testID="canteen-categories"
-        />
+        {/* A handful of categories: a plain column of tabs. */}
+        <ScrollView style={styles.left} testID="canteen-categories">
+          {categories.length === 0 ? (
+            <NoData />
+          ) : (
+            <View accessibilityRole="tablist">
+              {categories.map((category, index) => (
+                <CategoryItem
+                  key={index}
+                  category={category}
+                  index={index}
+                  selected={index === selectItem}
+                  onPress={leftClick}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
         <FlatList
           ref={dishList}
           data={dishes}
