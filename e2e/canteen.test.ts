@@ -117,6 +117,7 @@ test('confirmation at 10:30: noon first, the evening at the preferential price; 
   const [, month, date] = day.split('-');
   await first.getByText(`送达时间：${month}月${date}日 下午`, { exact: true }).waitFor();
   await first.getByText('取消预约', { exact: true }).waitFor();
+  await nudgeClock(page);
   await shot(page, 'canteen-booked-history');
 
   await back(page);

@@ -89,12 +89,16 @@ async function confirmWheel(page: Page): Promise<void> {
 /** Turns the open wheel's column that shows `label` by `rows` rows. */
 async function turnWheel(page: Page, label: string, rows: number): Promise<void> {
   const item = page.getByText(label, { exact: true }).locator('visible=true').last();
-  const box = await item.boundingBox();
-  if (!box) throw new Error(`no wheel row ${label}`);
-  // The kit's wheel is a scroll view per column, snapping to rows of its items' height.
-  const row = await item.evaluate((el) => el.parentElement?.getBoundingClientRect().height ?? 0);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, row * rows);
+  // The kit's wheel is a scroll view per column, snapping to rows of its items' height: scroll
+  // that column by whole rows, as a finger's flick ends.
+  await item.evaluate((el, n) => {
+    const row = el.parentElement?.getBoundingClientRect().height ?? 0;
+    let column: HTMLElement | null = el.parentElement;
+    while (column && column.scrollHeight <= column.clientHeight) column = column.parentElement;
+    if (!column) throw new Error('no wheel column');
+    column.scrollTop += row * n;
+    column.dispatchEvent(new Event('scroll'));
+  }, rows);
   await page.waitForTimeout(400);
 }
 
@@ -109,6 +113,14 @@ async function openWheel(page: Page, testId: string): Promise<void> {
  * next month or year when today ends one); gives the day the row then shows.
  */
 export async function pickDay(page: Page, later = false): Promise<string> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const day = await pickDayOnce(page, later);
+    if (!later || day !== dayText(clocks.get(page) ?? new Date())) return day;
+  }
+  throw new Error('the day wheel did not turn');
+}
+
+async function pickDayOnce(page: Page, later: boolean): Promise<string> {
   await openWheel(page, 'delivery-day');
   if (later) {
     const today = clocks.get(page) ?? new Date();
@@ -127,10 +139,17 @@ export async function pickDay(page: Page, later = false): Promise<string> {
 
 /** Picks the slot of that word in the slot wheel, which opens at the slot shown. */
 export async function pickSlot(page: Page, word: '中午' | '下午'): Promise<void> {
-  const shown = (await page.getByTestId('delivery-slot').innerText()).trim();
-  await openWheel(page, 'delivery-slot');
-  if (shown !== word) await turnWheel(page, shown, word === '下午' ? 1 : -1);
-  await confirmWheel(page);
+  const slot = page.getByTestId('delivery-slot');
+  // A wheel turned while it still settles from opening can spring back: turn it again, as a
+  // user would.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const shown = (await slot.innerText()).trim();
+    if (shown === word) return;
+    await openWheel(page, 'delivery-slot');
+    await turnWheel(page, shown, word === '下午' ? 1 : -1);
+    await confirmWheel(page);
+  }
+  throw new Error(`the slot wheel did not take ${word}`);
 }
 
 /** The words the slot wheel offers, then closes it unchanged. */

@@ -50,15 +50,15 @@ export const DishDetailModal = memo(function DishDetailModal({ dishId }: DishDet
 
 const styles = createStyleSheet({
   card: {
-    width: '600rem',
+    alignSelf: 'stretch',
     minHeight: '200rem',
     maxHeight: '900rem',
     borderRadius: '20rem',
     overflow: 'hidden',
     backgroundColor: '$backgroundLight',
   },
-  picture: { width: '600rem', height: '450rem' },
-  text: { padding: '28rem' },
+  picture: { width: '100%', aspectRatio: 4 / 3 },
+  text: { paddingVertical: '24rem' },
   name: { fontSize: '$sizeTitle', fontWeight: 'bold', color: '$colorStress' },
   price: { marginTop: '12rem', fontSize: '$sizeStress', color: '#FB405B' },
   desc: {
