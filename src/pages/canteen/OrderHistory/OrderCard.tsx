@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CanteenOrderRecord } from '@/api/types';
+import { OrderDishLine, orderDishStyles } from '@/pages/canteen/OrderDishLine';
 import { createStyleSheet } from '@/styles';
 
 import { deliveryText, orderControlOf, orderDayText } from './orderState';
@@ -20,19 +20,14 @@ export const OrderCard = memo(function OrderCard({ order, onCancel }: OrderCardP
     <View style={styles.card} testID="order-card">
       <Text style={styles.orderTime}>{`下单时间：${orderDayText(order.orderTime)}`}</Text>
       {(order.orderDishList ?? []).map((dish, index) => (
-        <View style={styles.dish} key={index}>
-          <Image
-            source={{ uri: dish.img }}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel=""
-          />
-          <Text style={styles.name} numberOfLines={1}>
-            {dish.canteenDishesName}
-          </Text>
-          <Text style={styles.count}>{`X${dish.quantity ?? 0}`}</Text>
-          <Text style={styles.price}>{`¥${dish.totalPrice ?? ''}`}</Text>
-        </View>
+        <OrderDishLine
+          key={index}
+          img={dish.img}
+          name={dish.canteenDishesName}
+          quantity={dish.quantity}
+        >
+          <Text style={[orderDishStyles.price, styles.price]}>{`¥${dish.totalPrice ?? ''}`}</Text>
+        </OrderDishLine>
       ))}
       <View style={styles.bottom}>
         <Text style={styles.delivery}>{`送达时间：${deliveryText(order.deliverTime)}`}</Text>
@@ -61,11 +56,7 @@ const styles = createStyleSheet({
     backgroundColor: '$backgroundLight',
   },
   orderTime: { fontSize: '$sizeDefalut', color: '$colorDefault' },
-  dish: { flexDirection: 'row', alignItems: 'center', marginTop: '20rem' },
-  picture: { width: '96rem', height: '96rem', borderRadius: '12rem' },
-  name: { flex: 1, marginLeft: '20rem', fontSize: '$sizeDefalut', color: '$colorStress' },
-  count: { marginHorizontal: '20rem', fontSize: '$sizeDefalut', color: '$colorSub' },
-  price: { minWidth: '110rem', textAlign: 'right', fontSize: '$sizeDefalut', color: '#FB405B' },
+  price: { minWidth: '110rem', textAlign: 'right' },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { cancelOrder, getListPage } from '@/api/canteenApi';
 import { showSuccessToast } from '@/services/toast';
@@ -40,7 +41,7 @@ const reachEnd = () =>
     fireEvent(screen.getByTestId('order-history'), 'onEndReached', { distanceFromEnd: 0 });
   });
 
-test('a short page does not end the list: only an empty one does', async () => {
+test('a short page does not end the list, only an empty one; a pull-down starts over', async () => {
   open();
   expect(getListPage).toHaveBeenLastCalledWith({ limit: 10, page: 1 });
   await answer(pages[0], page([order('o1', 1), order('o2', 2, '18')]));
@@ -48,11 +49,22 @@ test('a short page does not end the list: only an empty one does', async () => {
   expect(within(cards()[0]).getByText('送达时间：12月30日 中午')).toBeOnTheScreen();
   expect(within(cards()[1]).getByText('送达时间：12月30日 下午')).toBeOnTheScreen();
   expect(screen.queryByText('我也是有底线的')).toBeNull();
+  expect(screen.queryByText('拼命加载中...')).toBeNull();
   await reachEnd();
   expect(getListPage).toHaveBeenLastCalledWith({ limit: 10, page: 2 });
   await answer(pages[1], page([]));
   expect(screen.getByText('我也是有底线的')).toBeOnTheScreen();
   expect(cards()).toHaveLength(2);
+
+  // A pull-down starts over: the rows go, the footer is empty again, page 1 is asked.
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(getListPage).toHaveBeenLastCalledWith({ limit: 10, page: 1 });
+  expect(screen.queryByText('我也是有底线的')).toBeNull();
+  await answer(pages[2], page([order('o3', 3)]));
+  expect(cards()).toHaveLength(1);
+  expect(screen.queryByText('我也是有底线的')).toBeNull();
 });
 
 test('a failed page is asked again', async () => {

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CanteenDish } from '@/api/types';
 import { centsText, lineCents, type DeliverySlot } from '@/pages/canteen/canteenAmount';
+import { OrderDishLine, orderDishStyles } from '@/pages/canteen/OrderDishLine';
 import { createStyleSheet } from '@/styles';
 
 export type OrderDishListProps = {
@@ -20,28 +20,18 @@ const DishLine = memo(function DishLine({
 }) {
   const normal = centsText(lineCents(dish));
   return (
-    <View style={styles.line} testID="order-dish">
-      <Image
-        source={{ uri: dish.img }}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel=""
-      />
-      <Text style={styles.name} numberOfLines={1}>
-        {dish.name}
-      </Text>
-      <Text style={styles.count}>{`X${dish.buyNum ?? 0}`}</Text>
+    <OrderDishLine img={dish.img} name={dish.name} quantity={dish.buyNum} testID="order-dish">
       <View style={styles.prices}>
         {slot === 2 ? (
           <>
-            <Text style={styles.price}>{`¥${centsText(lineCents(dish, 2))}`}</Text>
+            <Text style={orderDishStyles.price}>{`¥${centsText(lineCents(dish, 2))}`}</Text>
             <Text style={styles.struck} testID="normal-price">{`¥${normal}`}</Text>
           </>
         ) : (
-          <Text style={styles.price}>{`¥${normal}`}</Text>
+          <Text style={orderDishStyles.price}>{`¥${normal}`}</Text>
         )}
       </View>
-    </View>
+    </OrderDishLine>
   );
 });
 
@@ -65,12 +55,7 @@ const styles = createStyleSheet({
     borderRadius: '16rem',
     backgroundColor: '$backgroundLight',
   },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: '16rem' },
-  picture: { width: '100rem', height: '100rem', borderRadius: '12rem' },
-  name: { flex: 1, marginLeft: '20rem', fontSize: '$sizeDefalut', color: '$colorStress' },
-  count: { marginHorizontal: '20rem', fontSize: '$sizeDefalut', color: '$colorSub' },
   prices: { minWidth: '130rem', alignItems: 'flex-end' },
-  price: { fontSize: '$sizeDefalut', color: '#FB405B' },
   struck: {
     marginTop: '6rem',
     fontSize: '$sizeSmall',

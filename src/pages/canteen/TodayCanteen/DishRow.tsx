@@ -18,6 +18,31 @@ export type DishRowProps = {
   onStep: (dish: CanteenDish, step: 1 | -1) => void;
 };
 
+type StepButtonProps = Pick<DishRowProps, 'dish' | 'onStep'> & {
+  step: 1 | -1;
+  /** The plus beside a count: filled; alone at 0: outlined. */
+  filled?: boolean;
+};
+
+function StepButton({ dish, step, onStep, filled = false }: StepButtonProps) {
+  const name = step > 0 ? 'plus-circle' : 'minus-circle';
+  const color = styleVariables.$colorPrimary;
+  return (
+    <Pressable
+      onPress={() => onStep(dish, step)}
+      accessibilityRole="button"
+      accessibilityLabel={`${step > 0 ? '增加' : '减少'}${dish.name ?? ''}`}
+      hitSlop={8}
+    >
+      {filled ? (
+        <IconFill name={name} size={ICON_SIZE} color={color} />
+      ) : (
+        <IconOutline name={name} size={ICON_SIZE} color={color} />
+      )}
+    </Pressable>
+  );
+}
+
 /** One dish of the menu: picture and name open its details; the control sets its portions. */
 export const DishRow = memo(function DishRow({ dish, count, onOpen, onStep }: DishRowProps) {
   const open = () => onOpen(dish);
@@ -45,45 +70,12 @@ export const DishRow = memo(function DishRow({ dish, count, onOpen, onStep }: Di
           <View style={styles.control}>
             {count > 0 ? (
               <>
-                <Pressable
-                  onPress={() => onStep(dish, -1)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`减少${dish.name ?? ''}`}
-                  hitSlop={8}
-                >
-                  <IconOutline
-                    name="minus-circle"
-                    size={ICON_SIZE}
-                    color={styleVariables.$colorPrimary}
-                  />
-                </Pressable>
+                <StepButton dish={dish} step={-1} onStep={onStep} />
                 <Text style={styles.count}>{count}</Text>
-                <Pressable
-                  onPress={() => onStep(dish, 1)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`增加${dish.name ?? ''}`}
-                  hitSlop={8}
-                >
-                  <IconFill
-                    name="plus-circle"
-                    size={ICON_SIZE}
-                    color={styleVariables.$colorPrimary}
-                  />
-                </Pressable>
+                <StepButton dish={dish} step={1} onStep={onStep} filled />
               </>
             ) : (
-              <Pressable
-                onPress={() => onStep(dish, 1)}
-                accessibilityRole="button"
-                accessibilityLabel={`增加${dish.name ?? ''}`}
-                hitSlop={8}
-              >
-                <IconOutline
-                  name="plus-circle"
-                  size={ICON_SIZE}
-                  color={styleVariables.$colorPrimary}
-                />
-              </Pressable>
+              <StepButton dish={dish} step={1} onStep={onStep} />
             )}
           </View>
         </View>
