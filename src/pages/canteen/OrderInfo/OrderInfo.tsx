@@ -38,7 +38,11 @@ const stayLockedWhenBooked = (outcome: Outcome) => outcome === 'booked';
 export function OrderInfo() {
   const navigation = useNavigation<StackScreenNavigation<'orderInfo'>>();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => state.canteenReducer.list);
+  const storedCart = useAppSelector((state) => state.canteenReducer.list);
+  // Once booked, the screen keeps showing what it booked while it slides away over the menu's
+  // reset, which empties the store's cart.
+  const [booked, setBooked] = useState<CanteenDish[] | null>(null);
+  const cart = booked ?? storedCart;
   const nickName = useAppSelector((state) => state.baseInfoReducer.userInfo.nickName);
   const userPhone = useAppSelector((state) => state.baseInfoReducer.userInfo.userPhone);
   const mounted = useRef(true);
@@ -114,6 +118,7 @@ export function OrderInfo() {
         dispatch({ type: 'CHANGE_ORDER_LIST', data: newData as CanteenDish[] });
         return 'repriced';
       }
+      setBooked(cart);
       showSuccessToast('预约成功！', BOOKED_SECONDS);
       setTimeout(() => {
         if (mounted.current) navigation.replace('orderHistory');
