@@ -1,6 +1,7 @@
 // Every API route, by family. A new route is one entry in its family's table; a new family is one
 // more file here beside these.
 import { authRoutes } from './auth';
+import { canteenRoutes } from './canteen';
 import { centerRoutes } from './center';
 import { commentRoutes } from './comment';
 import { contentRoutes } from './content';
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...rankingRoutes,
   ...mallRoutes,
   ...stationRoutes,
+  ...canteenRoutes,
 ];

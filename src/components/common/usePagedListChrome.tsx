@@ -36,6 +36,8 @@ export type PagedListChromeProps<T> = {
   pullToRefresh?: boolean;
   /** ListFooter under the rows; on by default. */
   showFooter?: boolean;
+  /** false: an empty footer while more may come, so that only the end is marked. */
+  footerSpinner?: boolean;
   refreshControlProps?: Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>;
   /** BackToTop floats over the list while it is scrolled further than this. */
   backToTopAfter?: number;
@@ -82,6 +84,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     emptyView,
     pullToRefresh = true,
     showFooter = true,
+    footerSpinner = true,
     refreshControlProps,
     backToTopAfter,
     onOffset,
@@ -166,8 +169,11 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   );
 
   const footerElement = useMemo(
-    () => (showFooter ? <ListFooter type={listFooterType(footer)} /> : null),
-    [showFooter, footer],
+    () =>
+      showFooter ? (
+        <ListFooter type={footer === 'loading' && !footerSpinner ? 0 : listFooterType(footer)} />
+      ) : null,
+    [showFooter, footerSpinner, footer],
   );
   const emptyElement = useMemo(() => {
     if (!empty) return null;
