@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, callsAfter, openSignedIn, screenTitle, shot } from './harness';
+import { appForThisFile, callsAfter, focusedRoute, openSignedIn, shot } from './harness';
 
 const MY_INFO = 'bbs/app/orvUser/getMyInfo';
 const ZHANG = '1234567890123456789';
@@ -66,17 +66,12 @@ test('a department account: "综合管理部 - 部门账号" and no "排名"', a
   await shot(page, 'center-department');
 });
 
-/**
- * The screen a route shows: its placeholder (title the route name, the params it got) until the
- * screen is built, else the screen's own title.
- */
+/** The screen a route shows: its own title, on the route with the params it was given. */
 async function expectOpened(page: Page, route: string, title: string, params: object) {
-  const placeholder = page.getByTestId('placeholder-params').last();
-  const own = page.getByText(title, { exact: true }).last();
-  await placeholder.or(own).first().waitFor({ timeout: 10000 });
-  if (await own.isVisible()) return;
-  assert.equal(await screenTitle(page), route);
-  assert.deepEqual(JSON.parse((await placeholder.textContent()) ?? ''), params);
+  await page.getByText(title, { exact: true }).last().waitFor({ timeout: 10000 });
+  const focused = await focusedRoute(page);
+  assert.equal(focused.name, route);
+  assert.deepEqual(focused.params ?? {}, params);
 }
 
 const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).last();

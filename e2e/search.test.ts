@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, callsAfter, screenTitle, shot } from './harness';
+import { appForThisFile, callsAfter, focusedRoute, screenTitle, shot } from './harness';
 import { CHEN, EMPTY, FEED, FOLLOW, NEWS, PEOPLE, searchSteps, UNFOLLOW } from './searchSteps';
 
 const DEPT = '1234567890123456900';
@@ -163,14 +163,8 @@ test('"投票" shows compact cards, "已结束" on the ended one, each opening i
 
   await ended.click();
   await page.getByTestId('title-bar-left').last().waitFor();
-  const title = await screenTitle(page);
-  if (title === 'VoteDetailPage') {
-    // The vote's own screen is not built yet: its stand-in shows what it was given.
-    const params = await page.getByTestId('placeholder-params').innerText();
-    assert.deepEqual(JSON.parse(params), { id: ENDED_VOTE });
-  } else {
-    assert.equal(title, '投票');
-  }
+  assert.equal(await screenTitle(page), '投票');
+  assert.deepEqual((await focusedRoute(page)).params, { id: ENDED_VOTE });
 });
 
 test('"用户" shows people under "加载中..."; "关注" becomes "已关注", "相互关注" becomes "关注"', async () => {

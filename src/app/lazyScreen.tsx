@@ -8,8 +8,7 @@ import { createStyleSheet } from '@/styles';
 /**
  * A screen whose module loads when the screen is first opened. The table of stack screens hands
  * the result to the navigator's `getComponent`, for example
- *   getComponent: lazyScreen(() => import('@/pages/post/PostDetailPage'))
- *   getComponent: lazyScreen(() => import('@/pages/placeholders/PlaceholderPage'), 'PlaceholderPage')
+ *   getComponent: lazyScreen(() => import('@/pages/mall/MallHistory'), 'MallHistory')
  *
  * The web export puts each `import()` target in its own bundle, fetched on first use. On phones
  * there is one bundle, and with inline requires the module's code runs only now: Expo's async
