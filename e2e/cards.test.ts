@@ -206,7 +206,7 @@ test('a tap on a grid picture records a browse of its author and opens the viewe
     (await app.control.log(BROWSE)).map((r) => r.body),
     [{ beenBrowseUser: SEASONS_AUTHOR }],
   );
-  assert.equal((await focusedRoute(page)).name, 'Home', 'no detail opened');
+  assert.equal((await focusedRoute(page)).name, 'FeedPreview', 'no detail opened');
   await shot(page, 'cards-viewer');
 
   await page.getByRole('button', { name: '下一张' }).click();
