@@ -139,6 +139,35 @@ describe('rows too few to fill the view', () => {
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
+  test('a size measured before the rows came is not theirs: a later layout asks nothing', () => {
+    const source = (rows: Row[]): PagedListSource<Row> => ({
+      rows,
+      footer: 'loading',
+      empty: false,
+      refreshing: false,
+      refresh: jest.fn(),
+      loadMore: jest.fn(),
+    });
+    const list = source([]);
+    const element = (shown: PagedListSource<Row>) => (
+      <PagedList
+        testID="list"
+        list={shown}
+        onEndReachedThreshold={NO_END_REACH}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+      />
+    );
+    const { rerender } = render(element(list));
+    layOut(600, 200);
+    const filled = { ...source([{ id: 'a' }, { id: 'b' }]), loadMore: list.loadMore };
+    rerender(element(filled));
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    expect(list.loadMore).not.toHaveBeenCalled();
+  });
+
   test('rows not all drawn yet ask nothing, however short their first batch', () => {
     const list: PagedListSource<Row> = {
       rows: [{ id: 'a' }, { id: 'b' }, { id: 'c' }],

@@ -141,6 +141,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   // or a pull-down does.
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
+  const measuredRows = useRef<readonly T[] | null>(null);
   const wantsFill = useRef({ footer, rows: list.rows, loadMore });
   useLayoutEffect(() => {
     wantsFill.current = { footer, rows: list.rows, loadMore };
@@ -148,6 +149,8 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const fillIfShort = useCallback(() => {
     const { footer: now, rows, loadMore: askNext } = wantsFill.current;
     if (pageOn !== 'endNear' || !rowsDrawn || now !== 'loading' || rows.length === 0) return;
+    // A size measured for the rows shown, not for those before them (a layout may come first).
+    if (measuredRows.current !== rows) return;
     const content = contentHeight.current;
     if (content > 0 && content < viewHeight.current && rowsDrawn(rows)) askNext();
   }, [pageOn, rowsDrawn]);
@@ -162,6 +165,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
       contentHeight.current = height;
+      measuredRows.current = wantsFill.current.rows;
       fillIfShort();
       onContentSizeChange?.(width, height);
     },
