@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { PagedList, type PagedListSource } from './PagedList';
+import { FILL_SETTLE_MS } from './usePagedListChrome';
 import type { PagedFooter } from './pagedListState';
 
 type Row = { id: string };
@@ -111,12 +112,16 @@ describe('rows too few to fill the view', () => {
   // The test renderer's list sends its own end-reach for short content; a threshold no content
   // can reach keeps that out, so that only the fill rule asks (the web's list often sends none).
   const NO_END_REACH = -1;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
   const layOut = (viewHeight: number, contentHeight: number) => {
     const list = screen.getByTestId('list');
     fireEvent(list, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewHeight } },
     });
     fireEvent(list, 'contentSizeChange', 375, contentHeight);
+    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
   };
 
   test.each<[string, Row[], PagedFooter, number, number]>([
@@ -134,8 +139,10 @@ describe('rows too few to fill the view', () => {
     const list = renderList([{ id: 'a' }], 'loading', false, undefined, NO_END_REACH);
     const view = screen.getByTestId('list');
     fireEvent(view, 'contentSizeChange', 375, 300);
+    settle();
     expect(list.loadMore).not.toHaveBeenCalled();
     fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    settle();
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -165,6 +172,7 @@ describe('rows too few to fill the view', () => {
     fireEvent(screen.getByTestId('list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
     });
+    settle();
     expect(list.loadMore).not.toHaveBeenCalled();
   });
 
@@ -177,8 +185,7 @@ describe('rows too few to fill the view', () => {
       refresh: jest.fn(),
       loadMore: jest.fn(),
     };
-    jest.useFakeTimers();
-    try {
+    {
       render(
         <PagedList
           testID="list"
@@ -192,8 +199,6 @@ describe('rows too few to fill the view', () => {
       expect(screen.queryByText('c')).toBeNull();
       layOut(600, 100);
       expect(list.loadMore).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
     }
   });
 });

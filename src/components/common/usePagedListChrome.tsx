@@ -55,6 +55,9 @@ export type PagedListChromeProps<T> = {
   pageOn?: 'endNear' | 'momentumEnd';
 };
 
+/** How long a list's sizes rest before rows too few to fill it ask the next page. */
+export const FILL_SETTLE_MS = 250;
+
 /** The wrapped list's own props that the chrome takes over. */
 type TakenProps = {
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
@@ -136,9 +139,10 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
 
   // Rows that do not fill the list's view can never be scrolled towards the end, and the list
   // need not send an end-reach for them: once they are all drawn and laid out, the next page is
-  // asked. (The list draws its rows in batches: a first batch may be shorter than the view while
-  // the page is not.) A page that failed changes no size, so this does not ask it again; a scroll
-  // or a pull-down does.
+  // asked. Judged when the sizes have rested a moment, on a size measured for the rows shown and
+  // only once the last of them is drawn: the list draws in batches, and a layout may report
+  // before the rows' own. A page that failed changes no size, so this does not ask it again; a
+  // scroll or a pull-down does.
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
   const measuredRows = useRef<readonly T[] | null>(null);
@@ -146,13 +150,17 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   useLayoutEffect(() => {
     wantsFill.current = { footer, rows: list.rows, loadMore };
   });
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fillTimer.current), []);
   const fillIfShort = useCallback(() => {
-    const { footer: now, rows, loadMore: askNext } = wantsFill.current;
-    if (pageOn !== 'endNear' || !rowsDrawn || now !== 'loading' || rows.length === 0) return;
-    // A size measured for the rows shown, not for those before them (a layout may come first).
-    if (measuredRows.current !== rows) return;
-    const content = contentHeight.current;
-    if (content > 0 && content < viewHeight.current && rowsDrawn(rows)) askNext();
+    if (pageOn !== 'endNear' || !rowsDrawn) return;
+    clearTimeout(fillTimer.current);
+    fillTimer.current = setTimeout(() => {
+      const { footer: now, rows, loadMore: askNext } = wantsFill.current;
+      if (now !== 'loading' || rows.length === 0 || measuredRows.current !== rows) return;
+      const content = contentHeight.current;
+      if (content > 0 && content < viewHeight.current && rowsDrawn(rows)) askNext();
+    }, FILL_SETTLE_MS);
   }, [pageOn, rowsDrawn]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {

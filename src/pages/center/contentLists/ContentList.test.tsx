@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories run before imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FILL_SETTLE_MS } from '@/components/common/usePagedListChrome';
 import { emitAppEvent } from '@/services/appEvents';
 import { answer, holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { standInProps } from '@/testing/recordingStandIn';
@@ -138,9 +139,11 @@ describe('a day-grouped list', () => {
     const list = screen.getByTestId('list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
     fireEvent(list, 'contentSizeChange', 375, 300);
+    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
     expect(askedPages().map((p) => p.page)).toEqual([1, 2]);
     await answer(pages[1], days());
     fireEvent(list, 'contentSizeChange', 375, 340);
+    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
     expect(askedPages().map((p) => p.page)).toEqual([1, 2]);
     expect(screen.getByText(END)).toBeOnTheScreen();
   });
