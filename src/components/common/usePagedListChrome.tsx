@@ -138,9 +138,8 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   );
 
   // Rows that do not fill the list's view can never be scrolled towards the end, and the list
-  // need not send an end-reach for them (in the browser it often sends none for an end already
-  // within reach): once they are all drawn and laid out with the end within the end-reach
-  // distance, the next page is asked. Judged when the sizes have rested a moment, on a size measured for the rows shown and
+  // need not send an end-reach for them: once they are all drawn and laid out, the next page is
+  // asked. Judged when the sizes have rested a moment, on a size measured for the rows shown and
   // only once the last of them is drawn: the list draws in batches, and a layout may report
   // before the rows' own. A page that failed changes no size, so this does not ask it again; a
   // scroll or a pull-down does.
@@ -160,13 +159,9 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
       const { footer: now, rows, loadMore: askNext } = wantsFill.current;
       if (now !== 'loading' || rows.length === 0 || measuredRows.current !== rows) return;
       const content = contentHeight.current;
-      const view = viewHeight.current;
-      // Within the end-reach distance: rows too few to scroll, or an end the list let pass.
-      const toEnd = content - view - lastOffset.current;
-      const near = toEnd <= Math.max(onEndReachedThreshold ?? 0, 0) * view;
-      if (content > 0 && view > 0 && near && rowsDrawn(rows)) askNext();
+      if (content > 0 && content < viewHeight.current && rowsDrawn(rows)) askNext();
     }, FILL_SETTLE_MS);
-  }, [pageOn, rowsDrawn, onEndReachedThreshold]);
+  }, [pageOn, rowsDrawn]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewHeight.current = event.nativeEvent.layout.height;
