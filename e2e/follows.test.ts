@@ -101,7 +101,18 @@ test('page 2 answered 1000 shows its message and changes nothing; a scroll to th
     message: '操作太频繁了',
   });
   const page = await openFollows({ height: 230 });
-  await page.getByText('操作太频繁了', { exact: true }).waitFor();
+  // The end is within reach at once: the list may ask page 2 by itself, else a turn of the wheel
+  // does. The message shows for a second only: watch for it from the start.
+  const refused = page.getByText('操作太频繁了', { exact: true }).waitFor();
+  await row(page, '王芳').waitFor();
+  const list = await page.getByTestId('follow-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 5 && (await pagesAsked()).length < 2; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+  }
+  await refused;
   await page.waitForTimeout(500);
   assert.deepEqual(await pagesAsked(), [
     ['1', '10'],
