@@ -62,7 +62,12 @@ test('a search per keystroke; pages 2, 3 and an empty one end in the end line; a
   assert.equal(await cards(page).count(), 23);
   assert.equal(await page.getByText(LOADING_FOOTER, { exact: true }).count(), spinners);
   const asked = (userName: string, p: number) => ({ userName, page: String(p), limit: '10' });
-  assert.deepEqual(await queries(), [
+  // The first keystroke's page 1 comes before the second keystroke; under load the browser's list
+  // may reach for that keyword's page 2 in between, whose reply is then dropped unseen.
+  const shown = (await queries()).filter(
+    (q, i) => !(i === 1 && q.userName === SURNAME[0] && q.page === '2'),
+  );
+  assert.deepEqual(shown, [
     asked(SURNAME[0], 1),
     asked(SURNAME, 1),
     asked(SURNAME, 2),
@@ -71,10 +76,11 @@ test('a search per keystroke; pages 2, 3 and an empty one end in the end line; a
   ]);
   await shot(page, 'workstation-search-end');
 
+  const before = (await queries()).length;
   await box(page).fill('');
   await page.getByText(PROMPT, { exact: true }).waitFor();
   assert.equal(await cards(page).count(), 0);
-  assert.equal((await queries()).length, 5, 'an empty box asks nothing');
+  assert.equal((await queries()).length, before, 'an empty box asks nothing');
 });
 
 test('a name nobody has: "回禀圣上，查无此人~" and no footer', async () => {
