@@ -99,6 +99,9 @@ test('page 2 answered 1000 shows its message and changes nothing; a scroll to th
     query: { page: '2' },
     code: 1000,
     message: '操作太频繁了',
+    // Held back, so that the wheel's scroll events all land while the page is in flight: a scroll
+    // after the refusal asks it again, as it should.
+    delayMs: 800,
   });
   const page = await openFollows({ height: 230 });
   // The end is within reach at once: the list may ask page 2 by itself, else a turn of the wheel

@@ -16,14 +16,11 @@ const PAGE_SIZE = 8;
 const TOOK_PART = 2;
 const CREATED = 1;
 
-const mapRows = (days: readonly unknown[], previous: readonly DayRow<SocialRecord>[]) =>
-  toDayRows<SocialRecord>(days, previous);
-
 const voteListOptions = (order: 1 | 2) => ({
   pageSize: PAGE_SIZE,
   endRule: 'emptyPageEnds' as const,
   recordsOf: dayGroupsOf,
-  mapRows,
+  mapRows: toDayRows<SocialRecord>,
   fetchPage: (page: number, limit: number) => handleGetPersonalVoteLIst({ limit, page, order }),
   // A vote deleted or changed elsewhere leaves or changes both tabs.
   operateList: true,

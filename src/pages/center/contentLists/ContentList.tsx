@@ -2,11 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import type { CellRendererProps, ListRenderItem } from 'react-native';
 
-import { dataOf, isArrayData, isOk, isPageData } from '@/api/reply';
+import { dataOf, isOk, isPageData } from '@/api/reply';
 import type { ContentChannel, SocialRecord } from '@/api/types';
 import { DayHeader } from '@/components/cards/DayHeader';
 import { PagedList } from '@/components/common/PagedList';
 import { usePagedList } from '@/components/common/usePagedList';
+import { dayGroupsOf } from '@/pages/center/dayGroupsOf';
 import { ownListStyles } from '@/pages/center/ownListStyles';
 import { isDayHeaderRow, toDayRows, type DayRow } from '@/utils/toDayRows';
 
@@ -32,12 +33,8 @@ const BACK_TO_TOP_AFTER = 860;
 const EMPTY_TIPS = '暂时没有数据呢~';
 
 // A refusal gives the page back (undefined); only a code-0 reply without records ends the list.
-const dayRecordsOf = (reply: unknown): readonly unknown[] | undefined =>
-  isOk(reply) ? (dataOf(reply, isArrayData) ?? []) : undefined;
 const pageRecordsOf = (reply: unknown): readonly unknown[] | undefined =>
   isOk(reply) ? (dataOf(reply, isPageData)?.records ?? []) : undefined;
-const dayRows = (days: readonly unknown[], previous: readonly Row[]): readonly Row[] =>
-  toDayRows<SocialRecord>(days, previous);
 
 /**
  * One kind of records in pages: a person's space, one's own dynamics, collections and likes.
@@ -49,8 +46,8 @@ export function ContentList({ channel, fetchPage, byDay = false, testID }: Conte
   const list = usePagedList<Row>({
     pageSize: PAGE_SIZE,
     endRule: 'emptyPageEnds',
-    recordsOf: byDay ? dayRecordsOf : pageRecordsOf,
-    mapRows: byDay ? dayRows : undefined,
+    recordsOf: byDay ? dayGroupsOf : pageRecordsOf,
+    mapRows: byDay ? toDayRows<SocialRecord> : undefined,
     operateList: true,
     fetchPage: (page, limit) => fetchPage({ limit, page, channel }),
   });
