@@ -202,3 +202,58 @@ describe('rows too few to fill the view', () => {
     }
   });
 });
+
+describe("the list's own end-reach, judged on a size that is not that of its rows", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const source = (rows: Row[], loadMore = jest.fn()): PagedListSource<Row> => ({
+    rows,
+    footer: 'loading',
+    empty: false,
+    refreshing: false,
+    refresh: jest.fn(),
+    loadMore,
+  });
+  const element = (list: PagedListSource<Row>) => (
+    <PagedList
+      testID="list"
+      list={list}
+      initialNumToRender={1}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <Text>{item.id}</Text>}
+    />
+  );
+  const measure = (contentHeight: number) =>
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, contentHeight);
+  const endReached = () => fireEvent(screen.getByTestId('list'), 'endReached');
+
+  test('a first batch measured asks nothing; the whole rows measured do', () => {
+    const list = source([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+    render(element(list));
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    measure(100);
+    endReached();
+    expect(list.loadMore).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('c')).toBeOnTheScreen();
+    // Taller than the view, so that neither the list nor the fill rule asks by itself.
+    measure(2000);
+    endReached();
+    expect(list.loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  test('after new rows, the size of the old ones asks nothing until the new ones are measured', () => {
+    const loadMore = jest.fn();
+    const { rerender } = render(element(source([], loadMore)));
+    measure(50);
+    rerender(element(source([{ id: 'a' }], loadMore)));
+    endReached();
+    expect(loadMore).not.toHaveBeenCalled();
+    measure(120);
+    endReached();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -146,6 +146,12 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
   const measuredRows = useRef<readonly T[] | null>(null);
+  // Whether the last size measured is that of these rows with the last of them drawn.
+  const measuredDrawn = useRef(false);
+  const measuredWhole = useCallback(
+    (rows: readonly T[]) => measuredRows.current === rows && measuredDrawn.current,
+    [],
+  );
   const wantsFill = useRef({ footer, rows: list.rows, loadMore });
   useLayoutEffect(() => {
     wantsFill.current = { footer, rows: list.rows, loadMore };
@@ -157,11 +163,11 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     clearTimeout(fillTimer.current);
     fillTimer.current = setTimeout(() => {
       const { footer: now, rows, loadMore: askNext } = wantsFill.current;
-      if (now !== 'loading' || rows.length === 0 || measuredRows.current !== rows) return;
+      if (now !== 'loading' || rows.length === 0 || !measuredWhole(rows)) return;
       const content = contentHeight.current;
-      if (content > 0 && content < viewHeight.current && rowsDrawn(rows)) askNext();
+      if (content > 0 && content < viewHeight.current) askNext();
     }, FILL_SETTLE_MS);
-  }, [pageOn, rowsDrawn]);
+  }, [pageOn, rowsDrawn, measuredWhole]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewHeight.current = event.nativeEvent.layout.height;
@@ -173,12 +179,24 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {
       contentHeight.current = height;
-      measuredRows.current = wantsFill.current.rows;
+      const { rows } = wantsFill.current;
+      measuredRows.current = rows;
+      measuredDrawn.current = rowsDrawn ? rowsDrawn(rows) : true;
       fillIfShort();
       onContentSizeChange?.(width, height);
     },
-    [fillIfShort, onContentSizeChange],
+    [fillIfShort, rowsDrawn, onContentSizeChange],
   );
+
+  // The list may judge its end on a size it measured before the rows it now holds were all laid
+  // out (a first batch, or the rows before a restart), which reads as the end in the browser. Its
+  // end-reach counts only once the size measured is that of these rows with the last one drawn;
+  // that measurement makes the list judge again, and a scroll is judged on its own sizes. Before
+  // any size at all, the list's judgement stands.
+  const handleEndReached = useCallback(() => {
+    const unmeasured = measuredRows.current === null;
+    if (!rowsDrawn || unmeasured || measuredWhole(wantsFill.current.rows)) loadMore();
+  }, [rowsDrawn, measuredWhole, loadMore]);
 
   const footerElement = useMemo(
     () =>
@@ -205,7 +223,7 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     footerElement,
     emptyElement,
     listProps: {
-      onEndReached: pageOn === 'endNear' ? loadMore : undefined,
+      onEndReached: pageOn === 'endNear' ? handleEndReached : undefined,
       onEndReachedThreshold,
       refreshControl,
       onScroll: handleScroll,

@@ -128,9 +128,6 @@ function DayListPaneBody<T>({
         pullToRefresh={false}
         showFooter={false}
         onEndReachedThreshold={END_THRESHOLD}
-        // A whole page (15 visits and their day headers) drawn in the first batch: a shorter
-        // batch reads as the list's end in the browser and asks the next page too early.
-        initialNumToRender={FIRST_BATCH}
         emptyTips={emptyTips}
         showsVerticalScrollIndicator={false}
         style={ownListStyles.dayList}
@@ -139,8 +136,6 @@ function DayListPaneBody<T>({
     </View>
   );
 }
-
-const FIRST_BATCH = 24;
 
 // A list draws again only when its own rows or its place change, not when the other list's do.
 const DayListPane = memo(DayListPaneBody) as typeof DayListPaneBody;

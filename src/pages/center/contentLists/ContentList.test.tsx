@@ -48,11 +48,12 @@ const reachEnd = () => fireEvent(screen.getByTestId('list'), 'endReached');
 const askedPages = () => fetchPage.mock.calls.map(([params]) => params);
 /** The rows as drawn: "[timer]" for a header (with "*" when it has no band), else the card's id. */
 const drawn = () => {
-  // Laid out, the list draws the rows past its first batch a moment later.
+  // Laid out, the list draws the rows past its first batch a moment later, and measures them.
   const list = screen.getByTestId('list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
   fireEvent(list, 'contentSizeChange', 375, 4000);
   act(() => jest.advanceTimersByTime(100));
+  fireEvent(list, 'contentSizeChange', 375, 4000);
   return screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type !== 'string' &&
