@@ -245,6 +245,26 @@ describe("the list's own end-reach, judged on a size that is not that of its row
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
+  // The first row measured in a 600 high view, then the other rows drawn.
+  test.each<[string, number, number | null, number]>([
+    ['drawn without a size change and near the end: the held end-reach asks', 800, null, 1],
+    ['drawn without a size change and far from the end: nothing', 3000, null, 0],
+    ['measured again once drawn: the list judges by itself, once', 800, 800, 1],
+  ])('%s', (_, firstSize, remeasured, asked) => {
+    const list = source([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+    render(element(list));
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    measure(firstSize);
+    endReached();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('c')).toBeOnTheScreen();
+    if (remeasured !== null) measure(remeasured);
+    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
+    expect(list.loadMore).toHaveBeenCalledTimes(asked);
+  });
+
   test('after new rows, the size of the old ones asks nothing until the new ones are measured', () => {
     const loadMore = jest.fn();
     const { rerender } = render(element(source([], loadMore)));

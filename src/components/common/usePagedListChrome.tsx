@@ -142,16 +142,14 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   // asked. Judged when the sizes have rested a moment, on a size measured for the rows shown and
   // only once the last of them is drawn: the list draws in batches, and a layout may report
   // before the rows' own. A page that failed changes no size, so this does not ask it again; a
-  // scroll or a pull-down does.
+  // scroll or a pull-down does. The same rested check judges an end-reach held back below.
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
   const measuredRows = useRef<readonly T[] | null>(null);
-  // Whether the last size measured is that of these rows with the last of them drawn.
+  // Whether the last size was measured with the last row drawn.
   const measuredDrawn = useRef(false);
-  const measuredWhole = useCallback(
-    (rows: readonly T[]) => measuredRows.current === rows && measuredDrawn.current,
-    [],
-  );
+  // An end-reach of the list held back for a size measured before the last row was drawn.
+  const endHeld = useRef(false);
   const wantsFill = useRef({ footer, rows: list.rows, loadMore });
   useLayoutEffect(() => {
     wantsFill.current = { footer, rows: list.rows, loadMore };
@@ -163,11 +161,24 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
     clearTimeout(fillTimer.current);
     fillTimer.current = setTimeout(() => {
       const { footer: now, rows, loadMore: askNext } = wantsFill.current;
-      if (now !== 'loading' || rows.length === 0 || !measuredWhole(rows)) return;
+      if (now !== 'loading' || rows.length === 0 || measuredRows.current !== rows) return;
+      if (!rowsDrawn(rows)) return;
+      const held = endHeld.current;
+      endHeld.current = false;
       const content = contentHeight.current;
-      if (content > 0 && content < viewHeight.current) askNext();
+      const view = viewHeight.current;
+      if (content > 0 && content < view) {
+        askNext();
+        return;
+      }
+      // Rows drawn since the size was measured, and it did not change: the held end-reach stands.
+      // (A size measured with them drawn has had the list judge again by itself.)
+      const toEnd = content - view - lastOffset.current;
+      if (held && !measuredDrawn.current && toEnd <= (onEndReachedThreshold ?? 0) * view) {
+        askNext();
+      }
     }, FILL_SETTLE_MS);
-  }, [pageOn, rowsDrawn, measuredWhole]);
+  }, [pageOn, rowsDrawn, onEndReachedThreshold]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       viewHeight.current = event.nativeEvent.layout.height;
@@ -190,13 +201,21 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
 
   // The list may judge its end on a size it measured before the rows it now holds were all laid
   // out (a first batch, or the rows before a restart), which reads as the end in the browser. Its
-  // end-reach counts only once the size measured is that of these rows with the last one drawn;
-  // that measurement makes the list judge again, and a scroll is judged on its own sizes. Before
-  // any size at all, the list's judgement stands.
+  // end-reach counts at once only when the size last measured is that of these rows with the last
+  // one drawn. Else it is held: a size measured once they are drawn makes the list judge again,
+  // and if drawing them changed no size, the held end-reach is judged on that size once the sizes
+  // rest. A scroll is judged on its own sizes. Before any size at all, the list's judgement stands.
   const handleEndReached = useCallback(() => {
-    const unmeasured = measuredRows.current === null;
-    if (!rowsDrawn || unmeasured || measuredWhole(wantsFill.current.rows)) loadMore();
-  }, [rowsDrawn, measuredWhole, loadMore]);
+    const measured = measuredRows.current;
+    if (!rowsDrawn || measured === null) {
+      loadMore();
+    } else if (measured === wantsFill.current.rows && measuredDrawn.current) {
+      loadMore();
+    } else {
+      endHeld.current = true;
+      fillIfShort();
+    }
+  }, [rowsDrawn, loadMore, fillIfShort]);
 
   const footerElement = useMemo(
     () =>
