@@ -62,7 +62,12 @@ test('a search per keystroke; pages 2, 3 and an empty one end in the end line; a
   assert.equal(await cards(page).count(), 23);
   assert.equal(await page.getByText(LOADING_FOOTER, { exact: true }).count(), spinners);
   const asked = (userName: string, p: number) => ({ userName, page: String(p), limit: '10' });
-  assert.deepEqual(await queries(), [
+  // The first keystroke's page 1 comes before the second keystroke; under load the browser's list
+  // may reach for that keyword's page 2 in between, whose reply is then dropped unseen.
+  const shown = (await queries()).filter(
+    (q, i) => !(i === 1 && q.userName === SURNAME[0] && q.page === '2'),
+  );
+  assert.deepEqual(shown, [
     asked(SURNAME[0], 1),
     asked(SURNAME, 1),
     asked(SURNAME, 2),

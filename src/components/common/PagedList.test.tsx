@@ -265,6 +265,20 @@ describe("the list's own end-reach, judged on a size that is not that of its row
     expect(list.loadMore).toHaveBeenCalledTimes(asked);
   });
 
+  test('laid out before its content is measured, it asks nothing until the content is', () => {
+    const list = source([{ id: 'a' }]);
+    render(element(list));
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    endReached();
+    act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
+    expect(list.loadMore).not.toHaveBeenCalled();
+    measure(2000);
+    endReached();
+    expect(list.loadMore).toHaveBeenCalledTimes(1);
+  });
+
   test('after new rows, the size of the old ones asks nothing until the new ones are measured', () => {
     const loadMore = jest.fn();
     const { rerender } = render(element(source([], loadMore)));

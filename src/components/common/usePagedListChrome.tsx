@@ -204,10 +204,11 @@ export function usePagedListChrome<T, P extends PagedListChromeProps<T> & TakenP
   // end-reach counts at once only when the size last measured is that of these rows with the last
   // one drawn. Else it is held: a size measured once they are drawn makes the list judge again,
   // and if drawing them changed no size, the held end-reach is judged on that size once the sizes
-  // rest. A scroll is judged on its own sizes. Before any size at all, the list's judgement stands.
+  // rest. A scroll is judged on its own sizes. Before any size at all (the list not laid out), the
+  // list's judgement stands.
   const handleEndReached = useCallback(() => {
     const measured = measuredRows.current;
-    if (!rowsDrawn || measured === null) {
+    if (!rowsDrawn || (measured === null && viewHeight.current === 0)) {
       loadMore();
     } else if (measured === wantsFill.current.rows && measuredDrawn.current) {
       loadMore();
