@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { PagedList, type PagedListSource } from './PagedList';
+import { PagedList, type PagedListProps, type PagedListSource } from './PagedList';
 import { FILL_SETTLE_MS } from './usePagedListChrome';
 import type { PagedFooter } from './pagedListState';
 
@@ -11,6 +11,36 @@ const END = '我也是有底线的';
 const LOADING = '拼命加载中...';
 const TIPS = '暂时没有数据呢~';
 
+/** What a list shows; pass `loadMore` to keep one across re-renders. */
+const sourceOf = (
+  rows: Row[],
+  footer: PagedFooter = 'loading',
+  empty = false,
+  loadMore: () => void = jest.fn(),
+): PagedListSource<Row> => ({
+  rows,
+  footer,
+  empty,
+  refreshing: false,
+  refresh: jest.fn(),
+  loadMore,
+});
+
+/** A list of rows drawn as their ids. */
+const listOf = (list: PagedListSource<Row>, props?: Partial<PagedListProps<Row>>) => (
+  <PagedList
+    testID="list"
+    list={list}
+    keyExtractor={(row) => row.id}
+    renderItem={({ item }) => <Text>{item.id}</Text>}
+    {...props}
+  />
+);
+
+const laidOut = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+});
+
 function renderList(
   rows: Row[],
   footer: PagedFooter,
@@ -18,25 +48,9 @@ function renderList(
   endReachDelayMs?: number,
   onEndReachedThreshold?: number,
 ) {
-  const list: PagedListSource<Row> = {
-    rows,
-    footer,
-    empty,
-    refreshing: false,
-    refresh: jest.fn(),
-    loadMore: jest.fn(),
-  };
+  const list = sourceOf(rows, footer, empty);
   render(
-    <PagedList
-      testID="list"
-      list={list}
-      emptyTips={TIPS}
-      backToTopAfter={860}
-      endReachDelayMs={endReachDelayMs}
-      onEndReachedThreshold={onEndReachedThreshold}
-      keyExtractor={(row) => row.id}
-      renderItem={({ item }) => <Text>{item.id}</Text>}
-    />,
+    listOf(list, { emptyTips: TIPS, backToTopAfter: 860, endReachDelayMs, onEndReachedThreshold }),
   );
   return list;
 }
@@ -117,9 +131,7 @@ describe('rows too few to fill the view', () => {
   const settle = () => act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
   const layOut = (viewHeight: number, contentHeight: number) => {
     const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewHeight } },
-    });
+    fireEvent(list, 'layout', laidOut(viewHeight));
     fireEvent(list, 'contentSizeChange', 375, contentHeight);
     act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
   };
@@ -141,88 +153,38 @@ describe('rows too few to fill the view', () => {
     fireEvent(view, 'contentSizeChange', 375, 300);
     settle();
     expect(list.loadMore).not.toHaveBeenCalled();
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(view, 'layout', laidOut(600));
     settle();
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
   test('a size measured before the rows came is not theirs: a later layout asks nothing', () => {
-    const source = (rows: Row[]): PagedListSource<Row> => ({
-      rows,
-      footer: 'loading',
-      empty: false,
-      refreshing: false,
-      refresh: jest.fn(),
-      loadMore: jest.fn(),
-    });
-    const list = source([]);
-    const element = (shown: PagedListSource<Row>) => (
-      <PagedList
-        testID="list"
-        list={shown}
-        onEndReachedThreshold={NO_END_REACH}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <Text>{item.id}</Text>}
-      />
-    );
+    const list = sourceOf([]);
+    const element = (shown: PagedListSource<Row>) =>
+      listOf(shown, { onEndReachedThreshold: NO_END_REACH });
     const { rerender } = render(element(list));
     layOut(600, 200);
-    const filled = { ...source([{ id: 'a' }, { id: 'b' }]), loadMore: list.loadMore };
+    const filled = sourceOf([{ id: 'a' }, { id: 'b' }], 'loading', false, list.loadMore);
     rerender(element(filled));
-    fireEvent(screen.getByTestId('list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
+    fireEvent(screen.getByTestId('list'), 'layout', laidOut(600));
     settle();
     expect(list.loadMore).not.toHaveBeenCalled();
   });
 
   test('rows not all drawn yet ask nothing, however short their first batch', () => {
-    const list: PagedListSource<Row> = {
-      rows: [{ id: 'a' }, { id: 'b' }, { id: 'c' }],
-      footer: 'loading',
-      empty: false,
-      refreshing: false,
-      refresh: jest.fn(),
-      loadMore: jest.fn(),
-    };
-    {
-      render(
-        <PagedList
-          testID="list"
-          list={list}
-          initialNumToRender={1}
-          onEndReachedThreshold={NO_END_REACH}
-          keyExtractor={(row) => row.id}
-          renderItem={({ item }) => <Text>{item.id}</Text>}
-        />,
-      );
-      expect(screen.queryByText('c')).toBeNull();
-      layOut(600, 100);
-      expect(list.loadMore).not.toHaveBeenCalled();
-    }
+    const list = sourceOf([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+    render(listOf(list, { initialNumToRender: 1, onEndReachedThreshold: NO_END_REACH }));
+    expect(screen.queryByText('c')).toBeNull();
+    layOut(600, 100);
+    expect(list.loadMore).not.toHaveBeenCalled();
   });
 });
 
 describe("the list's own end-reach, judged on a size that is not that of its rows", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const source = (rows: Row[], loadMore = jest.fn()): PagedListSource<Row> => ({
-    rows,
-    footer: 'loading',
-    empty: false,
-    refreshing: false,
-    refresh: jest.fn(),
-    loadMore,
-  });
-  const element = (list: PagedListSource<Row>) => (
-    <PagedList
-      testID="list"
-      list={list}
-      initialNumToRender={1}
-      keyExtractor={(row) => row.id}
-      renderItem={({ item }) => <Text>{item.id}</Text>}
-    />
-  );
+  const source = (rows: Row[], loadMore?: () => void) => sourceOf(rows, 'loading', false, loadMore);
+  const element = (list: PagedListSource<Row>) => listOf(list, { initialNumToRender: 1 });
   const measure = (contentHeight: number) =>
     fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, contentHeight);
   const endReached = () => fireEvent(screen.getByTestId('list'), 'endReached');
@@ -230,9 +192,7 @@ describe("the list's own end-reach, judged on a size that is not that of its row
   test('a first batch measured asks nothing; the whole rows measured do', () => {
     const list = source([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
     render(element(list));
-    fireEvent(screen.getByTestId('list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
+    fireEvent(screen.getByTestId('list'), 'layout', laidOut(600));
     measure(100);
     endReached();
     expect(list.loadMore).not.toHaveBeenCalled();
@@ -253,9 +213,7 @@ describe("the list's own end-reach, judged on a size that is not that of its row
   ])('%s', (_, firstSize, remeasured, asked) => {
     const list = source([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
     render(element(list));
-    fireEvent(screen.getByTestId('list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
+    fireEvent(screen.getByTestId('list'), 'layout', laidOut(600));
     measure(firstSize);
     endReached();
     act(() => jest.advanceTimersByTime(100));
@@ -268,9 +226,7 @@ describe("the list's own end-reach, judged on a size that is not that of its row
   test('laid out before its content is measured, it asks nothing until the content is', () => {
     const list = source([{ id: 'a' }]);
     render(element(list));
-    fireEvent(screen.getByTestId('list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
+    fireEvent(screen.getByTestId('list'), 'layout', laidOut(600));
     endReached();
     act(() => jest.advanceTimersByTime(FILL_SETTLE_MS));
     expect(list.loadMore).not.toHaveBeenCalled();

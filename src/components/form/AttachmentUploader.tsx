@@ -8,7 +8,8 @@ import { showLoading } from '@/services/loadingService';
 import { showToast } from '@/services/toast';
 import { uploadFile } from '@/services/upload';
 import { createStyleSheet } from '@/styles';
-import { now } from '@/utils/now';
+
+import { useTimedGuard } from './useTimedGuard';
 
 const deleteIcon = require('@/assets/images/icons/icon_close_02.png');
 
@@ -33,7 +34,7 @@ export const AttachmentUploader = memo(function AttachmentUploader({
   const held = useRef(urls);
   // Uploads still on the wire count towards the limit, so fast presses cannot pass it.
   const pending = useRef<Pending>({ photos: 0, videos: 0 });
-  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  const guard = useTimedGuard(UPLOAD_PRESS_GUARD_MS);
   const callbackRef = useRef(callback);
   useEffect(() => {
     callbackRef.current = callback;
@@ -48,23 +49,22 @@ export const AttachmentUploader = memo(function AttachmentUploader({
       showToast(`最多只能上传${limit}张图片！`, 2);
       return;
     }
-    const at = now();
-    if (at - lastPress.current < UPLOAD_PRESS_GUARD_MS) return;
-    lastPress.current = at;
-    void (async () => {
-      const picked = await pickOne({ kind: 'photo', quality: PHOTO_QUALITY });
-      if (!picked) return;
-      await uploadHeld(
-        pending.current,
-        'photos',
-        () => showLoading(UPLOADING),
-        async () => {
-          const url = await uploadFile(picked);
-          if (typeof url === 'string' && url !== '') setUrls((list) => [...list, url]);
-        },
-      );
-    })();
-  }, [limit]);
+    guard(() => {
+      void (async () => {
+        const picked = await pickOne({ kind: 'photo', quality: PHOTO_QUALITY });
+        if (!picked) return;
+        await uploadHeld(
+          pending.current,
+          'photos',
+          () => showLoading(UPLOADING),
+          async () => {
+            const url = await uploadFile(picked);
+            if (typeof url === 'string' && url !== '') setUrls((list) => [...list, url]);
+          },
+        );
+      })();
+    });
+  }, [limit, guard]);
 
   const remove = useCallback(
     (index: number) => setUrls((list) => list.filter((_, i) => i !== index)),
