@@ -31,26 +31,28 @@ async function openList(userId: string, screen: string): Promise<Page> {
   return page;
 }
 
-/** Scrolls the list to its end with the wheel, as far as it goes. */
-async function scrollToEnd(page: Page): Promise<void> {
+/**
+ * Turns the wheel over the list's middle. The list is found again for every turn: its screen may
+ * still be sliding in, and a wheel beside it scrolls nothing.
+ */
+async function wheelOnList(page: Page, dy: number): Promise<void> {
   const box = await list(page).boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(200);
+}
+
+/** Scrolls the list to its end with the wheel, as far as it goes. */
+async function scrollToEnd(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) await wheelOnList(page, 3000);
 }
 
 /** Scrolls down with the wheel until `path` has been called `calls` times. */
 async function scrollUntilAsked(page: Page, path: string, calls: number): Promise<void> {
-  const box = await list(page).boundingBox();
-  assert.ok(box, 'the list is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 30; i++) {
     if ((await app.control.log(path)).length >= calls) return;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
+    await wheelOnList(page, 1500);
   }
   assert.fail(`${path} was not called ${calls} times`);
 }
